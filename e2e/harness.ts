@@ -1,0 +1,84 @@
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const root = path.resolve(__dirname, '..');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+}
+
+/** The fake service as a process serving the exported web build, on a free port. */
+export async function startServiceProcess(scenario = 'guest'): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fake-service/main.ts', '--port', '0', '--static', 'dist', '--scenario', scenario],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /at (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
+  });
+  return { url, child };
+}
+
+export type E2eContext = {
+  url: string;
+  browser: Browser;
+  control: (method: string, route: string, body?: unknown) => Promise<Record<string, unknown>>;
+  /** A fresh page (fresh storage and cookies) that records page errors. */
+  newPage: () => Promise<{ page: Page; errors: string[] }>;
+};
+
+/** One service process and one browser for a test file. */
+export function setupBrowser(scenario = 'guest'): E2eContext {
+  const context = {} as E2eContext;
+  let child: ChildProcess | undefined;
+  before(async () => {
+    const started = await startServiceProcess(scenario);
+    child = started.child;
+    context.url = started.url;
+    context.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    context.control = async (method, route, body) => {
+      const response = await fetch(`${context.url}/__control/${route}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    context.newPage = async () => {
+      const browserContext = await context.browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await browserContext.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      return { page, errors };
+    };
+  });
+  after(async () => {
+    await context.browser?.close();
+    child?.kill('SIGTERM');
+  });
+  return context;
+}

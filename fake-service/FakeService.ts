@@ -1,0 +1,301 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
+import { Router } from './Router';
+import { registerRoutes } from './routes';
+import { SCENARIOS, seedState, type ScenarioName, type ServiceState } from './state';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  /** Set when no route answered (501). */
+  unknown?: boolean;
+};
+
+/** A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, or a delay. */
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  html?: string;
+  drop?: boolean;
+  delayMs?: number;
+  /** How many requests it hits before it is spent (1 unless given). */
+  times?: number;
+};
+
+export type FakeServiceOptions = {
+  port?: number;
+  scenario?: ScenarioName;
+  /** An exported web build served at "/" on the API's own origin. */
+  staticDir?: string;
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) cookies[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+  }
+  return cookies;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parseBody(req: IncomingMessage, raw: Buffer, url: string): Promise<unknown> {
+  const type = req.headers['content-type'] ?? '';
+  if (raw.length === 0) return undefined;
+  if (type.startsWith('multipart/form-data')) {
+    try {
+      const form = await new Request(url, {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: new Uint8Array(raw),
+      }).formData();
+      const fields: Record<string, unknown> = {};
+      for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+        fields[name] =
+          typeof value === 'string' ? value : { fileName: value.name, size: value.size, type: value.type };
+      }
+      return fields;
+    } catch {
+      return undefined;
+    }
+  }
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+export class FakeService {
+  readonly router = new Router();
+  state: ServiceState;
+  readonly log: LoggedRequest[] = [];
+  latencyMs = 0;
+  private faults: Fault[] = [];
+  private server?: Server;
+  private staticDir?: string;
+
+  constructor(options: FakeServiceOptions = {}) {
+    this.state = seedState(options.scenario ?? 'guest');
+    this.staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+    registerRoutes(this.router);
+  }
+
+  /** Base URL once listening, e.g. http://127.0.0.1:41234 */
+  url = '';
+
+  async listen(port = 0): Promise<string> {
+    this.server = createServer((req, res) => void this.handle(req, res));
+    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
+    const address = this.server.address() as AddressInfo;
+    this.url = `http://127.0.0.1:${address.port}`;
+    return this.url;
+  }
+
+  async close(): Promise<void> {
+    if (!this.server) return;
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+    this.server = undefined;
+  }
+
+  reset(scenario: ScenarioName = 'guest'): void {
+    this.state = seedState(scenario);
+    this.log.length = 0;
+    this.faults = [];
+    this.latencyMs = 0;
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push({ times: 1, ...fault });
+  }
+
+  /** Adds or overrides a route (tests use it for answers of their own). */
+  route(method: string, routePath: string, handler: Handler): void {
+    this.router.add(method, routePath, handler);
+  }
+
+  requests(method?: string, routePath?: string): LoggedRequest[] {
+    return this.log.filter((r) => (!method || r.method === method) && (!routePath || r.path === routePath));
+  }
+
+  unknownRequests(): LoggedRequest[] {
+    return this.log.filter((r) => r.unknown);
+  }
+
+  private takeFault(method: string, routePath: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === routePath && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const base = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const pathname = queryAt < 0 ? target : target.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : target.slice(queryAt + 1);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = await readBody(req);
+
+    if (pathname.startsWith('/__control/')) {
+      return this.send(res, await this.control(method, pathname, raw));
+    }
+
+    const entry: LoggedRequest = {
+      method,
+      path: pathname,
+      rawQuery,
+      headers: { ...req.headers },
+      body: raw.toString('utf8'),
+    };
+    const matched = this.router.match(method, pathname);
+    if (!matched && method === 'GET' && this.staticDir && this.serveStatic(pathname, req, res)) return;
+    this.log.push(entry);
+
+    if (this.latencyMs > 0) await new Promise((r) => setTimeout(r, this.latencyMs));
+    const fault = this.takeFault(method, pathname);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status !== undefined) {
+      return this.send(
+        res,
+        fault.html !== undefined
+          ? { status: fault.status, raw: fault.html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
+          : { status: fault.status, body: fault.body ?? {} },
+      );
+    }
+
+    if (!matched) {
+      entry.unknown = true;
+      return this.send(res, { status: 501, body: { message: `Not implemented: ${method} ${pathname}` } });
+    }
+    const request: FakeRequest = {
+      method,
+      path: pathname,
+      rawQuery,
+      query: new URLSearchParams(rawQuery),
+      headers: req.headers,
+      text: raw.toString('utf8'),
+      body: await parseBody(req, raw, base + target),
+      params: matched.params,
+      cookies: parseCookies(req.headers.cookie),
+    };
+    let reply: Reply;
+    try {
+      reply = await matched.handler(request, { state: this.state });
+    } catch (error) {
+      reply = { status: 500, body: { message: String(error) } };
+    }
+    this.send(res, reply);
+  }
+
+  private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
+    const root = this.staticDir!;
+    let file = path.join(root, decodeURIComponent(pathname));
+    const isFile = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    if (!isFile) {
+      // A single-page app: a navigation to any unknown path gets index.html.
+      if (!(req.headers.accept ?? '').includes('text/html')) return false;
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  private send(res: ServerResponse, reply: Reply): void {
+    const headers: Record<string, string> = { ...reply.headers };
+    let payload: string | Buffer;
+    if (reply.raw !== undefined) {
+      payload = reply.raw;
+    } else {
+      payload = JSON.stringify(reply.body ?? {});
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    res.writeHead(reply.status, headers);
+    res.end(payload);
+  }
+
+  private async control(method: string, pathname: string, raw: Buffer): Promise<Reply> {
+    let input: Record<string, unknown> = {};
+    try {
+      input = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    } catch {
+      return { status: 400, body: { message: 'control bodies are JSON' } };
+    }
+    const route = `${method} ${pathname}`;
+    switch (route) {
+      case 'POST /__control/reset': {
+        const scenario = (input.scenario ?? 'guest') as ScenarioName;
+        if (!SCENARIOS.includes(scenario))
+          return { status: 400, body: { message: `unknown scenario ${scenario}` } };
+        this.reset(scenario);
+        return { status: 200, body: { scenario, token: this.state.scenarioToken } };
+      }
+      case 'GET /__control/state':
+        return { status: 200, body: { scenario: this.state.scenario, token: this.state.scenarioToken } };
+      case 'GET /__control/log':
+        return { status: 200, body: { requests: this.log } };
+      case 'DELETE /__control/log':
+        this.log.length = 0;
+        return { status: 200, body: {} };
+      case 'POST /__control/fault':
+        if (typeof input.path !== 'string') return { status: 400, body: { message: 'a fault needs a path' } };
+        this.addFault(input as Fault);
+        return { status: 200, body: {} };
+      case 'POST /__control/latency':
+        this.latencyMs = Number(input.ms) || 0;
+        return { status: 200, body: { ms: this.latencyMs } };
+      default: {
+        const extra = controlExtensions.get(route);
+        return extra ? extra(this, fieldsOf({ body: input } as FakeRequest)) : { status: 404, body: {} };
+      }
+    }
+  }
+}
+
+/** Control routes of feature areas (reading an issued OTP code, for instance). */
+export type ControlExtension = (service: FakeService, input: Record<string, unknown>) => Reply;
+export const controlExtensions = new Map<string, ControlExtension>();
+
+export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
+  const service = new FakeService(options);
+  await service.listen(options.port ?? 0);
+  return service;
+}

@@ -1,0 +1,25 @@
+import { startFakeService } from './FakeService';
+import { SCENARIOS, type ScenarioName } from './state';
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(argument('port') ?? process.env.PORT ?? 8080);
+  const scenario = (argument('scenario') ?? 'guest') as ScenarioName;
+  if (!SCENARIOS.includes(scenario)) {
+    console.error(`Unknown scenario "${scenario}"; one of ${SCENARIOS.join(', ')}`);
+    process.exit(2);
+  }
+  const service = await startFakeService({ port, scenario, staticDir: argument('static') });
+  const latency = argument('latency');
+  if (latency) service.latencyMs = Number(latency);
+  console.log(`KOVALIRA fake service (${scenario}) at ${service.url}/`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => void service.close().then(() => process.exit(0)));
+  }
+}
+
+void main();

@@ -1,0 +1,100 @@
+import { randomBytes } from 'node:crypto';
+
+export type AccountType = 'mem' | 'sup';
+
+export type Account = {
+  id: string;
+  type: AccountType;
+  phone: string;
+  email: string;
+  password: string;
+  name: string;
+  avatar: string;
+  folder: string;
+  supplier: unknown;
+  info_verified: boolean;
+};
+
+export const SCENARIOS = ['guest', 'member', 'supplier', 'unverified-member'] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];
+
+/** Everything the fake service remembers; reset whole by a scenario. */
+export type ServiceState = {
+  scenario: ScenarioName;
+  accounts: Account[];
+  /** Issued bearer tokens to account id. */
+  tokens: Map<string, string>;
+  /** Registered session ids. */
+  sessions: Set<string>;
+  /** A token issued at reset for the scenario's signed-in account ("" for a guest). */
+  scenarioToken: string;
+};
+
+export const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
+
+export function issueToken(state: ServiceState, accountId: string): string {
+  const token = `tok.${accountId}.${newId(16)}`;
+  state.tokens.set(token, accountId);
+  return token;
+}
+
+export function seedAccounts(): Account[] {
+  return [
+    {
+      id: 'mem-1',
+      type: 'mem',
+      phone: '0912345678',
+      email: 'lan.nguyen@example.vn',
+      password: 'Matkhau@123',
+      name: 'Nguyễn Thị Lan',
+      avatar: '',
+      folder: 'M1000231',
+      supplier: null,
+      info_verified: true,
+    },
+    {
+      id: 'sup-1',
+      type: 'sup',
+      phone: '0987654321',
+      email: 'cuahang.minhphat@example.vn',
+      password: 'Matkhau@123',
+      name: 'Cửa hàng Minh Phát',
+      avatar: '',
+      folder: 'S2000417',
+      supplier: { id: 417, company_name: 'Công ty TNHH Minh Phát' },
+      info_verified: true,
+    },
+    {
+      id: 'mem-2',
+      type: 'mem',
+      phone: '0905111222',
+      email: 'tuan.tran@example.vn',
+      password: 'Matkhau@123',
+      name: 'Trần Văn Tuấn',
+      avatar: '',
+      folder: 'M1000588',
+      supplier: null,
+      info_verified: false,
+    },
+  ];
+}
+
+const SCENARIO_ACCOUNT: Record<ScenarioName, string | undefined> = {
+  guest: undefined,
+  member: 'mem-1',
+  supplier: 'sup-1',
+  'unverified-member': 'mem-2',
+};
+
+export function seedState(scenario: ScenarioName): ServiceState {
+  const state: ServiceState = {
+    scenario,
+    accounts: seedAccounts(),
+    tokens: new Map(),
+    sessions: new Set(),
+    scenarioToken: '',
+  };
+  const accountId = SCENARIO_ACCOUNT[scenario];
+  if (accountId) state.scenarioToken = issueToken(state, accountId);
+  return state;
+}

@@ -1,0 +1,42 @@
+// Packages shipped as untranspiled ESM (or with a "react-native" entry that is ESM) must be transformed.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'standard-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'immer',
+  '@notifee/react-native',
+  '@react-native-firebase/.*',
+  'react-native-sse',
+  'react-native-dropdown-picker',
+  'react-native-toast-message',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testEnvironment: '<rootDir>/jest.env.js',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.realfetch.js', '<rootDir>/src/test/resetDeviceStorage.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
+    },
+    {
+      // Plain Node environment: the fake service's own tests.
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.test.node.ts', '<rootDir>/fake-service/**/*.test.ts'],
+    },
+  ],
+};

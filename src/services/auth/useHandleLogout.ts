@@ -1,0 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '../../store/hooks';
+import { signOut } from './handleLogout';
+
+/** Gives the one sign-out action of the app, as a one-element list. */
+export function useHandleLogout(): [() => Promise<void>] {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const handleLogout = useCallback(() => signOut(dispatch, queryClient), [dispatch, queryClient]);
+  return [handleLogout];
+}

@@ -1,0 +1,140 @@
+import EventSource from 'react-native-sse';
+
+import { appendUploadFile } from './appendUploadFile';
+import { encodeQuery, type QueryValue } from './encodeForm';
+import type { Reply } from './ReplyEnvelope';
+import type { RequestError, ServerMessage } from './RequestError';
+import { applySessionIdentity } from './sessionIdentity';
+
+export type RequestDescription = {
+  url: string;
+  useAuth?: boolean;
+  jwtToken?: string;
+  sessionId?: string;
+};
+
+export type GetRequest = RequestDescription & { params?: Record<string, QueryValue | null | undefined> };
+export type PostRequest = RequestDescription & { requestBody?: unknown };
+
+export type UploadRequest = {
+  url: string;
+  localUri?: string;
+  fieldName: string;
+  jwtToken?: string;
+};
+
+function identityHeaders(request: RequestDescription): {
+  headers: Record<string, string>;
+  credentials: RequestCredentials;
+} {
+  const headers: Record<string, string> = {};
+  if (request.useAuth === true) headers.Authorization = `Bearer ${request.jwtToken ?? ''}`;
+  const credentials = applySessionIdentity(headers, request.sessionId);
+  return { headers, credentials };
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function messageOf(body: unknown): ServerMessage | undefined {
+  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
+  const message = (body as { message: unknown }).message;
+  if (typeof message === 'string' || (typeof message === 'object' && message !== null))
+    return message as ServerMessage;
+  return undefined;
+}
+
+async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    // No answer: the failure carries neither status nor errors.
+    const noAnswer: RequestError = {};
+    throw noAnswer;
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    const dropped: RequestError = {};
+    throw dropped;
+  }
+  const body = parseBody(text);
+  if (response.status >= 200 && response.status <= 299) return body as Reply<T>;
+  const failure: RequestError = { status: response.status };
+  const errors = messageOf(body);
+  if (errors !== undefined) failure.errors = errors;
+  throw failure;
+}
+
+export function handleGetRequest<T = unknown>(request: GetRequest): Promise<Reply<T>> {
+  const { headers, credentials } = identityHeaders(request);
+  return send<T>(`${request.url}?${encodeQuery(request.params)}`, { method: 'GET', headers, credentials });
+}
+
+export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Reply<T>> {
+  const { headers, credentials } = identityHeaders(request);
+  headers['Content-Type'] = 'application/json';
+  return send<T>(request.url, {
+    method: 'POST',
+    headers,
+    credentials,
+    body: JSON.stringify(request.requestBody ?? {}),
+  });
+}
+
+/** Uploads a local file; a value already on the service (an http(s) address) or none is not sent. */
+export async function handleUploadFile<T = unknown>(request: UploadRequest): Promise<Reply<T> | undefined> {
+  const { localUri } = request;
+  if (!localUri || localUri.startsWith('http://') || localUri.startsWith('https://')) return undefined;
+  const form = new FormData();
+  await appendUploadFile(form, request.fieldName, localUri);
+  // Multipart bodies are not part of the RequestError contract: any failure here is "no answer".
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${request.jwtToken ?? ''}` },
+      body: form,
+    });
+  } catch {
+    const noAnswer: RequestError = {};
+    throw noAnswer;
+  }
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as Reply<T>;
+  } catch {
+    const notJson: RequestError = {};
+    throw notJson;
+  }
+}
+
+export type SseRequest = { url: string; useAuth?: boolean; jwtToken?: string };
+
+/** Reads the first message of an event stream as JSON, then closes the stream. */
+export function handleSseRequest<T = Record<string, unknown>>(request: SseRequest): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (request.useAuth === true) headers.Authorization = `Bearer ${request.jwtToken ?? ''}`;
+    const source = new EventSource(request.url, { headers });
+    source.addEventListener('message', (event) => {
+      source.close();
+      try {
+        resolve((event.data ? JSON.parse(event.data) : {}) as T);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    source.addEventListener('error', (event) => {
+      source.close();
+      reject('message' in event ? event.message : event);
+    });
+  });
+}

@@ -1,0 +1,4 @@
+import { createFlagSlice } from './createFlagSlice';
+
+/** The global busy overlay. */
+export const loadingView = createFlagSlice('loadingView', 'isShow', 'show', 'hide');

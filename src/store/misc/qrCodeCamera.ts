@@ -1,0 +1,3 @@
+import { createFlagSlice } from './createFlagSlice';
+
+export const qrCodeCamera = createFlagSlice('qrCodeCamera', 'isShow', 'show', 'hide');

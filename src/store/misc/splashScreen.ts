@@ -1,0 +1,3 @@
+import { createFlagSlice } from './createFlagSlice';
+
+export const splashScreen = createFlagSlice('splashScreen', 'isShow', 'show', 'hide');

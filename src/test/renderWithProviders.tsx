@@ -1,0 +1,97 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from '../store/RootStore';
+
+export function makeTestQueryClient(): QueryClient {
+  // gcTime Infinity: a finite one leaves timers that keep Jest alive for minutes.
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+type ProviderOptions = {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  queryClient?: QueryClient;
+  /** Wrap in a navigation container (default true). */
+  withNavigation?: boolean;
+};
+
+export function makeWrapper({
+  store,
+  preloadedState,
+  queryClient,
+  withNavigation = true,
+}: ProviderOptions = {}) {
+  const theStore = store ?? makeStore(preloadedState);
+  const theClient = queryClient ?? makeTestQueryClient();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={theClient}>
+        <Provider store={theStore}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </Provider>
+      </QueryClientProvider>
+    );
+  }
+  return { Wrapper, store: theStore, queryClient: theClient };
+}
+
+/** Renders with a fresh store, a fresh query client (retries off) and a real navigation container. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { store, preloadedState, queryClient, withNavigation, ...renderOptions } = options;
+  const wrapper = makeWrapper({ store, preloadedState, queryClient, withNavigation });
+  return {
+    ...render(ui, { wrapper: wrapper.Wrapper, ...renderOptions }),
+    store: wrapper.store,
+    queryClient: wrapper.queryClient,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders screens in a real stack navigator, starting at the first one (or `initialRouteName`).
+ * Routes a test does not list are stand-ins that show their name and parameters, so a navigation can be seen.
+ */
+export function renderScreens(
+  screens: Record<string, ComponentType>,
+  options: ProviderOptions & {
+    initialRouteName?: string;
+    initialParams?: object;
+    stubRoutes?: string[];
+  } = {},
+) {
+  const { initialRouteName, initialParams, stubRoutes = [], ...providerOptions } = options;
+  const first = initialRouteName ?? Object.keys(screens)[0];
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === first ? initialParams : undefined}
+        />
+      ))}
+      {stubRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStub} />
+      ))}
+    </Stack.Navigator>,
+    { ...providerOptions, withNavigation: true },
+  );
+}
+
+function RouteStub() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
