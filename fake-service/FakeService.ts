@@ -228,7 +228,9 @@ export class FakeService {
   private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
     const root = this.staticDir!;
     let file = path.join(root, decodeURIComponent(pathname));
-    const isFile = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    const inside = file.startsWith(root) && existsSync(file);
+    if (inside && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    const isFile = inside && existsSync(file) && statSync(file).isFile();
     if (!isFile) {
       // A single-page app: a navigation to any unknown path gets index.html.
       if (!(req.headers.accept ?? '').includes('text/html')) return false;
