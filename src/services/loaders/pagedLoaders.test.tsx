@@ -142,29 +142,29 @@ describe('useFetchPaginationListWithAuth', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('sends nothing without a token; with one (notShowLoading %p) loads under the bearer, overlay %p', async (
-    notShowLoading,
-    overlay,
-  ) => {
-    const { result, wrapper, overlayAtRequest } = renderAuthList(notShowLoading);
-    await settle();
-    expect(service.log).toHaveLength(0);
-    expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false);
+  ])(
+    'sends nothing without a token; with one (notShowLoading %p) loads under the bearer, overlay %p',
+    async (notShowLoading, overlay) => {
+      const { result, wrapper, overlayAtRequest } = renderAuthList(notShowLoading);
+      await settle();
+      expect(service.log).toHaveLength(0);
+      expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false);
 
-    act(() => {
-      wrapper.store.dispatch(authJWT.actions.addData({ type: 'sup' }));
-      wrapper.store.dispatch(authJWT.actions.addJWT('tok-sup'));
-    });
-    await waitFor(() => expect(result.current.data).toHaveLength(4));
-    const [request] = service.requests('GET', SUPPLIER);
-    expect(request.headers.authorization).toBe('Bearer tok-sup');
-    expect(overlayAtRequest).toEqual([overlay]);
-    expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false);
+      act(() => {
+        wrapper.store.dispatch(authJWT.actions.addData({ type: 'sup' }));
+        wrapper.store.dispatch(authJWT.actions.addJWT('tok-sup'));
+      });
+      await waitFor(() => expect(result.current.data).toHaveLength(4));
+      const [request] = service.requests('GET', SUPPLIER);
+      expect(request.headers.authorization).toBe('Bearer tok-sup');
+      expect(overlayAtRequest).toEqual([overlay]);
+      expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false);
 
-    act(() => result.current.handleFetchMore());
-    await waitFor(() => expect(result.current.data).toHaveLength(5));
-    expect(service.requests('GET', MEMBER)).toHaveLength(0);
-  });
+      act(() => result.current.handleFetchMore());
+      await waitFor(() => expect(result.current.data).toHaveLength(5));
+      expect(service.requests('GET', MEMBER)).toHaveLength(0);
+    },
+  );
 
   it('a 401 signs out', async () => {
     service.route('GET', MEMBER, () => fail(401, 'Unauthenticated'));

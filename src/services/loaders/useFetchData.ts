@@ -23,6 +23,8 @@ export function useAnonymousOneShot<Data, Value>(
 }
 
 /** Loads one payload without the token when the component mounts, under the busy overlay. */
-export function useFetchData<Data = unknown, Value = Data>(args: FetchDataArgs<Data, Value>): [Value | undefined] {
+export function useFetchData<Data = unknown, Value = Data>(
+  args: FetchDataArgs<Data, Value>,
+): [Value | undefined] {
   return useAnonymousOneShot(args, true);
 }

@@ -62,7 +62,10 @@ export function usePagedList<Item>(load: PagedListLoad): PagedList<Item> {
       try {
         await withOverlay(showOverlay, async () => {
           try {
-            const reply = await handleGetRequest({ ...description, params: withPage(page, description.params) });
+            const reply = await handleGetRequest({
+              ...description,
+              params: withPage(page, description.params),
+            });
             const payload = replyData(reply);
             if (!mounted.current || ticket !== generation.current) return;
             const { data: items, total } = readPagedPayload<Item>(payload);
