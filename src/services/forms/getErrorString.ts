@@ -1,10 +1,10 @@
 import type { ServerMessage } from '../network/RequestError';
+import { GENERIC_ERROR_TEXT } from './failureTexts';
 
-export const GENERIC_ERROR_TEXT = 'Có lỗi xảy ra, vui lòng thử lại sau';
-
-/** One entry of a server message as text: a text itself, or the first text of a list. */
+/** One entry of a server message as text: a text or figure itself, or the first entry of a list. */
 export function messageText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return messageText(value[0]);
   return undefined;
 }

@@ -2,10 +2,8 @@ import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import { toRequestError } from '../network/RequestError';
 import { ToastHandler } from '../toast/ToastHandler';
-import { ERROR_TOAST_HEADER } from './ErrorToastHeader';
+import { ERROR_TOAST_HEADER, UNEXPECTED_ERROR_TEXT } from './failureTexts';
 import { messageText } from './getErrorString';
-
-export const UNEXPECTED_ERROR_TEXT = 'Có lỗi bất thường xảy ra. Vui lòng thử lại sau';
 
 /**
  * A failed form submit: 401 signs out (and is waited for); a field map goes onto the form's fields;
@@ -28,6 +26,6 @@ export async function handleFormErrors<Fields extends FieldValues>(
   }
   for (const [field, value] of Object.entries(errors)) {
     // A key that is no field of the form is registered by react-hook-form but shown nowhere.
-    setError(field as Path<Fields>, { type: 'server', message: messageText(value) ?? String(value) });
+    setError(field as Path<Fields>, { type: 'server', message: messageText(value) ?? '' });
   }
 }

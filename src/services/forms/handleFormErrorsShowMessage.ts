@@ -1,6 +1,6 @@
 import { toRequestError } from '../network/RequestError';
 import { ToastHandler } from '../toast/ToastHandler';
-import { ERROR_TOAST_HEADER } from './ErrorToastHeader';
+import { ERROR_TOAST_HEADER } from './failureTexts';
 import { getErrorString } from './getErrorString';
 
 /** A failed action: 401 signs out (and is waited for); anything else is an error toast with the first message. */
