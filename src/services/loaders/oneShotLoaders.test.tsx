@@ -159,6 +159,25 @@ describe('the busy overlay shared by loads', () => {
     await waitFor(() => expect(result.current[0]).toBe('chậm'));
     expect(overlayShown(wrapper)).toBe(false);
   });
+
+  it('a load that ends after its component has gone changes nothing, and still takes the overlay away', async () => {
+    const answer = gate();
+    service.route('GET', '/late', async () => {
+      await answer.opened;
+      return ok('muộn');
+    });
+    const afterCallback = jest.fn();
+    const wrapper = signedIn();
+    const { unmount } = renderHook(() => useFetchData({ url: 'late', afterCallback }), {
+      wrapper: wrapper.Wrapper,
+    });
+    await waitFor(() => expect(service.requests('GET', '/late')).toHaveLength(1));
+    expect(overlayShown(wrapper)).toBe(true);
+    unmount();
+    answer.open();
+    await waitFor(() => expect(overlayShown(wrapper)).toBe(false));
+    expect(afterCallback).not.toHaveBeenCalled();
+  });
 });
 
 describe('useFetchListDataWithoutLoading', () => {
