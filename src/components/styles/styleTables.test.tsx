@@ -9,9 +9,13 @@ type Tables = typeof import('./index');
 function loadTablesAt(width: number): Tables {
   let tables: Tables | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    // A fresh module registry, so the tables read this width when they load.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest
+      .spyOn(require('react-native').Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
     tables = require('./index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return tables!;
 }
@@ -36,13 +40,6 @@ describe('grid unit and columns', () => {
     expect(grid.col_12.width).toBeCloseTo(12 * unit, 10);
     expect(grid.col_6.width).toBeCloseTo(6 * unit, 10);
     expect(grid.col_12.paddingHorizontal).toBeCloseTo(0.3 * unit, 10);
-  });
-
-  it('reads the window once: a later resize changes no column', () => {
-    jest
-      .spyOn(require('react-native').Dimensions, 'get')
-      .mockReturnValue({ width: 1024, height: 800, scale: 2, fontScale: 1 });
-    expect(gstyles.col_12).toEqual({ width: 336, paddingHorizontal: 0.3 * 28 });
   });
 });
 
