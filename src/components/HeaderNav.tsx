@@ -17,7 +17,7 @@ export function HeaderNav({ title }: Props) {
           { height: 75, justifyContent: 'center' },
         ]}
       >
-        <View style={[gstyles.col_12, gstyles.row_center]}>
+        <View style={[gstyles.col_12, gstyles.align_item_center]}>
           <Text
             accessibilityRole="header"
             style={[
