@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import { Icon } from './Icon';
+import { useOptionalNavigation } from './navigation/useOptionalNavigation';
+import { BaseStyle } from './styles';
+
+const DASHBOARD_ROUTE = 'DashboardTabNavigator';
+
+/** A floating button back to the dashboard; screens put it last in their root view. */
+export function BackToHomeButton() {
+  const navigation = useOptionalNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Về trang chủ"
+      onPress={() => navigation?.navigate(DASHBOARD_ROUTE)}
+      style={[
+        BaseStyle.position_absolute,
+        BaseStyle.p_19,
+        { bottom: 20, right: 20, borderRadius: 50, backgroundColor: 'rgba(167, 1, 2, 0.7)' },
+      ]}
+    >
+      <Icon name="home" size={48} color="#fff" />
+    </Pressable>
+  );
+}

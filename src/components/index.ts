@@ -1,0 +1,22 @@
+// The shared widget kit: style vocabularies, fonts and widgets.
+export * from './styles';
+export { useAppFonts } from './fonts/useAppFonts';
+export { Icon, type IconName } from './Icon';
+export { ThreeBarIndicator } from './ThreeBarIndicator';
+
+export { BackButton } from './BackButton';
+export { BackButton2 } from './BackButton2';
+export { ButtonFillBlock } from './ButtonFillBlock';
+export { Container } from './Container';
+export { DirectTitleHeader } from './DirectTitleHeader';
+export { FormTitleV2 } from './FormTitleV2';
+export { HeaderNav } from './HeaderNav';
+
+export { BackToHomeButton } from './BackToHomeButton';
+export { EmptyList } from './EmptyList';
+export { InlineErrorView } from './InlineErrorView';
+export { InlinePageLoadingView } from './InlinePageLoadingView';
+
+export { FormSubmitButton } from './FormSubmitButton';
+export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';
+export { ScrollButton } from './ScrollButton';
