@@ -5,7 +5,9 @@ import { newId, type Account, type AccountType, type ServiceState } from './stat
 export function findByLogin(state: ServiceState, login: string): Account | undefined {
   const wanted = login.trim().toLowerCase();
   if (!wanted) return undefined;
-  return state.accounts.find((a) => a.phone === wanted || (a.email !== '' && a.email.toLowerCase() === wanted));
+  return state.accounts.find(
+    (a) => a.phone === wanted || (a.email !== '' && a.email.toLowerCase() === wanted),
+  );
 }
 
 /** A referral code is the public code (`folder`) of an existing account. */

@@ -19,7 +19,10 @@ describe('smart OTP', () => {
     expect(image).not.toMatch(/^data:/);
 
     const control = await fetch(`${service.url}/__control/otp/latest`).then((r) => r.json());
-    expect(control).toEqual({ id: (second.body.data as { id: string }).id, code: latestOtp(service.state)!.code });
+    expect(control).toEqual({
+      id: (second.body.data as { id: string }).id,
+      code: latestOtp(service.state)!.code,
+    });
     const picture = PNG.sync.read(Buffer.from((second.body.data as { image: string }).image, 'base64'));
     expect(readDigitsPicture(picture)).toBe(control.code);
     expect(readDigitsPicture(PNG.sync.read(Buffer.from(image, 'base64')))).toMatch(/^\d{6}$/);
@@ -31,7 +34,9 @@ describe('smart OTP', () => {
     const body = { register_code: UNVERIFIED_REGISTER_CODE, otpId: id, otpValue: code };
     const path = '/ecommerce_kovalira/api/v0/auth/signup/verify_using_smart_otp_with_register_code';
 
-    const wrong = await call('POST', path, { body: { ...body, otpValue: code === '000000' ? '111111' : '000000' } });
+    const wrong = await call('POST', path, {
+      body: { ...body, otpValue: code === '000000' ? '111111' : '000000' },
+    });
     expect(wrong).toEqual({ status: 422, body: { message: { otpValue: 'Mã OTP không chính xác' } } });
 
     const verified = await call('POST', path, { body });
@@ -45,9 +50,13 @@ describe('smart OTP', () => {
   });
 
   it('names exactly otpId and otpValue when both are empty', async () => {
-    const reply = await call('POST', '/ecommerce_kovalira/api/v0/auth/signup/verify_using_smart_otp_with_register_code', {
-      body: { register_code: UNVERIFIED_REGISTER_CODE, otpId: '', otpValue: '' },
-    });
+    const reply = await call(
+      'POST',
+      '/ecommerce_kovalira/api/v0/auth/signup/verify_using_smart_otp_with_register_code',
+      {
+        body: { register_code: UNVERIFIED_REGISTER_CODE, otpId: '', otpValue: '' },
+      },
+    );
     expect(Object.keys(reply.body.message as object).sort()).toEqual(['otpId', 'otpValue']);
   });
 });
@@ -63,11 +72,36 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an unverified account', { emailorphone: '0905111222', password: PASSWORD }, 400, { need_verify: true, regist_code: UNVERIFIED_REGISTER_CODE }],
-    ['a wrong password', { emailorphone: '0912345678', password: 'sai-mat-khau' }, 400, 'Mật khẩu không chính xác'],
-    ['empty fields', { emailorphone: '', password: '' }, 422, { emailorphone: 'Vui lòng nhập email hoặc số điện thoại', password: 'Vui lòng nhập mật khẩu' }],
-    ['an unknown phone', { emailorphone: '0900000000', password: PASSWORD }, 422, { emailorphone: 'Tài khoản không tồn tại' }],
-    ['no captcha flag', { emailorphone: '0912345678', password: PASSWORD, is_pass_captcha: false }, 400, 'Vui lòng xác nhận bạn không phải là người máy'],
+    [
+      'an unverified account',
+      { emailorphone: '0905111222', password: PASSWORD },
+      400,
+      { need_verify: true, regist_code: UNVERIFIED_REGISTER_CODE },
+    ],
+    [
+      'a wrong password',
+      { emailorphone: '0912345678', password: 'sai-mat-khau' },
+      400,
+      'Mật khẩu không chính xác',
+    ],
+    [
+      'empty fields',
+      { emailorphone: '', password: '' },
+      422,
+      { emailorphone: 'Vui lòng nhập email hoặc số điện thoại', password: 'Vui lòng nhập mật khẩu' },
+    ],
+    [
+      'an unknown phone',
+      { emailorphone: '0900000000', password: PASSWORD },
+      422,
+      { emailorphone: 'Tài khoản không tồn tại' },
+    ],
+    [
+      'no captcha flag',
+      { emailorphone: '0912345678', password: PASSWORD, is_pass_captcha: false },
+      400,
+      'Vui lòng xác nhận bạn không phải là người máy',
+    ],
   ])('refuses %s', async (_name, fields, status, message) => {
     expect(await signIn(fields)).toEqual({ status, body: { message } });
   });
@@ -98,13 +132,17 @@ describe('forgot and reset password', () => {
     expect(byPhone).toEqual({ status: 200, body: { data: {} } });
     const { token } = await fetch(`${service.url}/__control/password-reset/latest`).then((r) => r.json());
     const reset = (fields: object) =>
-      call('POST', '/api/v0/auth/forgotpassword/change_new_password_by_token', { body: { token, ...fields } });
+      call('POST', '/api/v0/auth/forgotpassword/change_new_password_by_token', {
+        body: { token, ...fields },
+      });
 
     expect((await reset({ password: 'Moi@2026x', repassword: 'Khac@2026x' })).body.message).toEqual({
       repassword: 'Mật khẩu nhập lại không khớp',
     });
     expect((await reset({ password: 'Moi@2026x', repassword: 'Moi@2026x' })).status).toBe(200);
-    expect((await reset({ password: 'Moi@2026x', repassword: 'Moi@2026x' })).body.message).toMatch(/không hợp lệ/);
+    expect((await reset({ password: 'Moi@2026x', repassword: 'Moi@2026x' })).body.message).toMatch(
+      /không hợp lệ/,
+    );
     expect((await signIn({ emailorphone: '0987654321', password: 'Moi@2026x' })).status).toBe(200);
   });
 });

@@ -3,7 +3,12 @@ import { PNG } from 'pngjs';
 export type Rgb = [number, number, number];
 
 /** A PNG of the given size, white, with the cells `ink` says are set painted in one colour. */
-export function paintPng(width: number, height: number, ink: Rgb, isSet: (x: number, y: number) => boolean): Buffer {
+export function paintPng(
+  width: number,
+  height: number,
+  ink: Rgb,
+  isSet: (x: number, y: number) => boolean,
+): Buffer {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

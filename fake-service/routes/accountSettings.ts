@@ -113,7 +113,8 @@ function registerBank(router: Router): void {
       };
       const errors: FieldErrors = {};
       if (sent.bank_bank === '') errors[names.bank_bank] = 'Vui lòng chọn ngân hàng';
-      else if (!BANKS.some((b) => b.id === sent.bank_bank)) errors[names.bank_bank] = 'Ngân hàng không hợp lệ';
+      else if (!BANKS.some((b) => b.id === sent.bank_bank))
+        errors[names.bank_bank] = 'Ngân hàng không hợp lệ';
       if (!sent.bank_account) errors[names.bank_account] = 'Vui lòng nhập số tài khoản';
       else if (!/^\d{6,20}$/.test(sent.bank_account))
         errors[names.bank_account] = 'Số tài khoản chỉ gồm chữ số (6 đến 20 số)';

@@ -40,7 +40,8 @@ const DOCUMENT_NAMES = /\.(png|jpe?g|gif|webp|heic|pdf)$/i;
  */
 function filePart(req: FakeRequest): Part | undefined {
   const value = fieldsOf(req).file;
-  if (typeof value === 'string' && value.length > 0) return { fileName: 'upload.jpg', size: value.length, type: '' };
+  if (typeof value === 'string' && value.length > 0)
+    return { fileName: 'upload.jpg', size: value.length, type: '' };
   if (typeof value === 'object' && value !== null && 'fileName' in value) return value as Part;
   return undefined;
 }
@@ -54,19 +55,32 @@ function upload(accepts: 'image' | 'document') {
     const allowed =
       accepts === 'image'
         ? IMAGE_TYPES.test(part.type) || (!part.type && IMAGE_NAMES.test(part.fileName))
-        : IMAGE_TYPES.test(part.type) || part.type === 'application/pdf' || DOCUMENT_NAMES.test(part.fileName);
+        : IMAGE_TYPES.test(part.type) ||
+          part.type === 'application/pdf' ||
+          DOCUMENT_NAMES.test(part.fileName);
     if (!allowed)
       return fail(422, {
-        file: accepts === 'image' ? 'Tệp tải lên phải là ảnh (jpg, png, gif, webp)' : 'Định dạng tệp không được hỗ trợ',
+        file:
+          accepts === 'image'
+            ? 'Tệp tải lên phải là ảnh (jpg, png, gif, webp)'
+            : 'Định dạng tệp không được hỗ trợ',
       });
-    const ext = (IMAGE_NAMES.exec(part.fileName) ?? DOCUMENT_NAMES.exec(part.fileName))?.[1]?.toLowerCase() ?? 'jpg';
+    const ext =
+      (IMAGE_NAMES.exec(part.fileName) ?? DOCUMENT_NAMES.exec(part.fileName))?.[1]?.toLowerCase() ?? 'jpg';
     const path = `${FILE_PREFIX}${account.folder}/${newId(8)}.${ext}`;
-    state.files.set(path, { path, accountId: account.id, fileName: part.fileName, type: part.type, size: part.size });
+    state.files.set(path, {
+      path,
+      accountId: account.id,
+      fileName: part.fileName,
+      type: part.type,
+      size: part.size,
+    });
     return ok(publicUrl(req, path));
   };
 }
 
-const NOT_FOUND_PAGE = '<!DOCTYPE html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>';
+const NOT_FOUND_PAGE =
+  '<!DOCTYPE html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>';
 
 export function registerFilesRoutes(router: Router): void {
   // Supplier identity pictures go through the member image endpoint too, so any account may use it.
@@ -79,7 +93,8 @@ export function registerFilesRoutes(router: Router): void {
     const { folder, name } = req.params;
     if (MISSING_FILE.test(name) || !IMAGE_NAMES.test(name))
       return { status: 404, raw: NOT_FOUND_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
-    const picture = folder === 'qrcode' ? codePicture(`${folder}/${name}`) : placeholderPicture(`${folder}/${name}`);
+    const picture =
+      folder === 'qrcode' ? codePicture(`${folder}/${name}`) : placeholderPicture(`${folder}/${name}`);
     return { status: 200, raw: picture, headers: { 'Content-Type': 'image/png' } };
   });
 

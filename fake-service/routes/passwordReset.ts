@@ -5,7 +5,15 @@ import { controlExtensions } from '../FakeService';
 import { fail, fieldsOf, ok } from '../http';
 import type { Router } from '../Router';
 import { newId } from '../state';
-import { CAPTCHA_REFUSED, checkNewPassword, isEmail, isPhone, refusal, textOf, type FieldErrors } from '../validation';
+import {
+  CAPTCHA_REFUSED,
+  checkNewPassword,
+  isEmail,
+  isPhone,
+  refusal,
+  textOf,
+  type FieldErrors,
+} from '../validation';
 
 /** A reset token sent by push stays usable for 30 minutes. */
 export const RESET_TOKEN_LIFETIME_MS = 30 * 60_000;
@@ -26,7 +34,8 @@ export function registerPasswordResetRoutes(router: Router): void {
     if (!isEmail(login) && !isPhone(login))
       return fail(422, { emailorphone: 'Email hoặc số điện thoại không hợp lệ' });
     const account = findByLogin(state, login);
-    if (!account) return fail(422, { emailorphone: 'Không tìm thấy tài khoản với email hoặc số điện thoại này' });
+    if (!account)
+      return fail(422, { emailorphone: 'Không tìm thấy tài khoản với email hoặc số điện thoại này' });
 
     if (isEmail(login)) {
       // By e-mail: a new password is mailed straight away.
@@ -48,7 +57,10 @@ export function registerPasswordResetRoutes(router: Router): void {
     if (!reset || !account || reset.used || Date.now() - reset.issuedAt > RESET_TOKEN_LIFETIME_MS)
       return fail(400, TOKEN_REFUSED);
     const errors: FieldErrors = {};
-    checkNewPassword(errors, body.password, body.repassword, { password: 'password', repetition: 'repassword' });
+    checkNewPassword(errors, body.password, body.repassword, {
+      password: 'password',
+      repetition: 'repassword',
+    });
     const refused = refusal(errors);
     if (refused) return refused;
     reset.used = true;

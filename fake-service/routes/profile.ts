@@ -9,20 +9,27 @@ import { addPair, type PersonalContext } from './personal';
 import { isHeld, MEMBER_RULES, SUPPLIER_RULES, type ProfileRules } from './profileRules';
 
 /** Judges a save against the rules; fields the body leaves out stay as they are. */
-function saveProfile(req: FakeRequest, data: Record<string, unknown>, rules: ProfileRules, ctx: PersonalContext) {
+function saveProfile(
+  req: FakeRequest,
+  data: Record<string, unknown>,
+  rules: ProfileRules,
+  ctx: PersonalContext,
+) {
   const body = fieldsOf(req);
   const errors: FieldErrors = {};
   const accepted: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(rules)) {
     if (!(key in body)) continue;
-    const value = typeof body[key] === 'string' ? servicePath(req, body[key] as string) : body[key];
+    const sent = body[key];
+    // Own file addresses are kept as service paths, whichever host the client used.
+    const value = typeof sent === 'string' ? servicePath(req, sent) : sent;
     const target = rule.target ?? key;
     const held = data[target];
     if (rule.writeOnce && isHeld(held, rule.date) && textOf(held) !== textOf(value)) {
       errors[key] = HELD_FIELD;
       continue;
     }
-    const problem = rule.check?.(value, ctx);
+    const problem = rule.check?.(sent, ctx);
     if (problem) errors[key] = problem;
     else accepted[target] = rule.store ? rule.store(value) : value;
   }
@@ -84,7 +91,10 @@ export function registerProfileRoutes(router: Router): void {
   addPair(
     router,
     'POST',
-    { mem: '/member-api/v0/members/information/delete_account', sup: '/api/v0/suppliers/information/delete_account' },
+    {
+      mem: '/member-api/v0/members/information/delete_account',
+      sup: '/api/v0/suppliers/information/delete_account',
+    },
     (_req, { state, account }) => {
       revokeTokens(state, account.id);
       state.accounts = state.accounts.filter((a) => a.id !== account.id);

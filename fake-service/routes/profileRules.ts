@@ -64,15 +64,24 @@ const lookupId =
     return id !== undefined && exists(id) ? undefined : message;
   };
 
-const pastDate = (value: unknown) => (isEmptyDate(value) || isPastDate(textOf(value)) ? undefined : 'Ngày không hợp lệ');
+const pastDate = (value: unknown) =>
+  isEmptyDate(value) || isPastDate(textOf(value)) ? undefined : 'Ngày không hợp lệ';
 
 const asId = (value: unknown) => idOf(value) ?? '';
 const asText = (value: unknown) => textOf(value);
 const asDate = (value: unknown) => (isEmptyDate(value) ? '' : textOf(value));
 
-const email: FieldRule = { writeOnce: true, check: uniqueLogin(isEmail, 'Email không hợp lệ'), store: asText };
+const email: FieldRule = {
+  writeOnce: true,
+  check: uniqueLogin(isEmail, 'Email không hợp lệ'),
+  store: asText,
+};
 const picture: FieldRule = { writeOnce: true, check: pictureProblem, store: asText };
-const city: FieldRule = { writeOnce: true, check: lookupId(cityExists, 'Tỉnh/thành phố không hợp lệ'), store: asId };
+const city: FieldRule = {
+  writeOnce: true,
+  check: lookupId(cityExists, 'Tỉnh/thành phố không hợp lệ'),
+  store: asId,
+};
 const writeOnceDate: FieldRule = { writeOnce: true, date: true, check: pastDate, store: asDate };
 const identityCard: FieldRule = {
   writeOnce: true,
@@ -88,7 +97,10 @@ export const MEMBER_RULES: ProfileRules = {
   name: { check: required('Vui lòng nhập họ và tên'), store: asText },
   phone: { writeOnce: true, check: uniqueLogin(isPhone, 'Số điện thoại không hợp lệ'), store: asText },
   birthday: { check: pastDate, store: asDate },
-  gender: { check: lookupId((id) => MEMBER_GENDERS.some((g) => g.id === id), 'Giới tính không hợp lệ'), store: asId },
+  gender: {
+    check: lookupId((id) => MEMBER_GENDERS.some((g) => g.id === id), 'Giới tính không hợp lệ'),
+    store: asId,
+  },
   idc: identityCard,
   idc_date: writeOnceDate,
   idc_city: city,
@@ -101,7 +113,11 @@ export const MEMBER_RULES: ProfileRules = {
 
 export const SUPPLIER_RULES: ProfileRules = {
   email,
-  company_phone: { writeOnce: true, check: uniqueLogin(isPhone, 'Số điện thoại không hợp lệ'), store: asText },
+  company_phone: {
+    writeOnce: true,
+    check: uniqueLogin(isPhone, 'Số điện thoại không hợp lệ'),
+    store: asText,
+  },
   company_name: { check: required('Vui lòng nhập tên'), store: asText },
   company_short_name: freeText,
   website: freeText,
@@ -132,7 +148,9 @@ export const SUPPLIER_RULES: ProfileRules = {
   'certifications[]': {
     target: 'certifications',
     check: (value) =>
-      Array.isArray(value) && value.every((v) => idOf(v) !== undefined) ? undefined : 'Chứng nhận không hợp lệ',
+      Array.isArray(value) && value.every((v) => idOf(v) !== undefined)
+        ? undefined
+        : 'Chứng nhận không hợp lệ',
     store: (value) => (value as unknown[]).map((v) => idOf(v)),
   },
   certifications_img: freeText,

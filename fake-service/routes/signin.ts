@@ -18,7 +18,8 @@ export function registerSigninRoutes(router: Router): void {
     const password = typeof body.password === 'string' ? body.password : '';
     const errors: FieldErrors = {};
     if (!login) errors.emailorphone = 'Vui lòng nhập email hoặc số điện thoại';
-    else if (!isEmail(login) && !isPhone(login)) errors.emailorphone = 'Email hoặc số điện thoại không hợp lệ';
+    else if (!isEmail(login) && !isPhone(login))
+      errors.emailorphone = 'Email hoặc số điện thoại không hợp lệ';
     if (!password) errors.password = 'Vui lòng nhập mật khẩu';
     const invalid = refusal(errors);
     if (invalid) return invalid;

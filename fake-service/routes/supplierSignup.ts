@@ -16,7 +16,8 @@ export function supplierSignUpProblems(state: ServiceState, body: Record<string,
 
   const industry = idOf(body.industry);
   if (industry === undefined) errors.industry = 'Vui lòng chọn lĩnh vực hoạt động';
-  else if (!SUPPLIER_INDUSTRIES.some((i) => i.id === industry)) errors.industry = 'Lĩnh vực hoạt động không hợp lệ';
+  else if (!SUPPLIER_INDUSTRIES.some((i) => i.id === industry))
+    errors.industry = 'Lĩnh vực hoạt động không hợp lệ';
 
   const haveTax = textOf(body.have_tax);
   if (haveTax !== '0' && haveTax !== '1') errors.have_tax = 'Vui lòng chọn loại hình kinh doanh';

@@ -10,7 +10,11 @@ export function serviceFor(scenario: ScenarioName) {
   beforeEach(() => service.reset(scenario));
   afterAll(() => service.close());
 
-  async function call(method: string, path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    options: { body?: unknown; token?: string } = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     let body: BodyInit | undefined;
