@@ -174,4 +174,52 @@ describe('personal endpoints', () => {
     expect((await save({ ...loaded, name: 'Nguyễn Thị Lan Anh' })).status).toBe(200);
     expect(service.state.accounts.find((a) => a.id === 'mem-1')!.name).toBe('Nguyễn Thị Lan Anh');
   });
+
+  it.each([
+    [
+      { old_password: '', new_password: '', retype_password: '' },
+      ['old_password', 'new_password', 'retype_password'],
+    ],
+    [
+      { old_password: 'Sai@12345', new_password: 'Moi@2026x', retype_password: 'Moi@2026x' },
+      ['old_password'],
+    ],
+    [
+      { old_password: 'Matkhau@123', new_password: 'Matkhau@123', retype_password: 'Matkhau@123' },
+      ['new_password'],
+    ],
+    [
+      { old_password: 'Matkhau@123', new_password: 'Moi@2026x', retype_password: 'Moi@2026y' },
+      ['retype_password'],
+    ],
+  ])('refuses the password change %o naming %p', async (body, fields) => {
+    const reply = await call('POST', '/member-api/v0/members/password/change', { body, token: token() });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.message as object)).toEqual(fields);
+  });
+
+  it('changes the password under the same token', async () => {
+    const body = { old_password: 'Matkhau@123', new_password: 'Moi@2026x', retype_password: 'Moi@2026x' };
+    expect(
+      (await call('POST', '/member-api/v0/members/password/change', { body, token: token() })).status,
+    ).toBe(200);
+    expect((await call('GET', '/member-api/v0/members/address/view', { token: token() })).status).toBe(200);
+    expect(service.state.accounts.find((a) => a.id === 'mem-1')!.password).toBe('Moi@2026x');
+  });
+
+  it('saves an address whose parts belong together', async () => {
+    const save = (body: object) =>
+      call('POST', '/member-api/v0/members/address/save_without_lat_lng', { body, token: token() });
+    const address = { city: '48', district: '492', ward: '20284', address: '12 Võ Nguyên Giáp' };
+    expect((await save({ ...address, ward: 8 })).body.message).toEqual({
+      ward: 'Phường/xã không thuộc quận/huyện đã chọn',
+    });
+    expect((await save(address)).status).toBe(200);
+    expect((await call('GET', '/member-api/v0/members/address/view', { token: token() })).body.data).toEqual({
+      city: 48,
+      district: 492,
+      ward: 20284,
+      address: '12 Võ Nguyên Giáp',
+    });
+  });
 });

@@ -66,6 +66,15 @@ export function refusal(errors: FieldErrors): Reply | undefined {
   return Object.keys(errors).length > 0 ? fail(422, errors) : undefined;
 }
 
+export const HELD_FIELD = 'Thông tin này đã được lưu và không thể thay đổi';
+
+/** A saved picture is a stored address or nothing; a phone's local file must be uploaded first. */
+export function pictureProblem(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string' && /^https?:\/\//.test(value)) return undefined;
+  return 'Ảnh chưa được tải lên, vui lòng chọn lại ảnh';
+}
+
 export const CAPTCHA_REFUSED = 'Vui lòng xác nhận bạn không phải là người máy';
 
 /** City, district and ward ids that belong together, and a street address, under the body's names. */

@@ -3,11 +3,18 @@ import { fieldsOf, ok } from '../http';
 import type { BankRecord, PicturesRecord } from '../records';
 import type { Router } from '../Router';
 import type { AccountType } from '../state';
-import { checkNewPassword, checkPlace, idOf, refusal, textOf, type FieldErrors } from '../validation';
+import {
+  checkNewPassword,
+  checkPlace,
+  HELD_FIELD,
+  idOf,
+  pictureProblem,
+  refusal,
+  textOf,
+  type FieldErrors,
+} from '../validation';
 import { publicUrl, servicePath, withPublicUrls } from './files';
 import { addPair } from './personal';
-
-export const HELD_FIELD = 'Thông tin này đã được lưu và không thể thay đổi';
 
 const PICTURE_FIELDS = ['avatar', 'cover_image_1', 'cover_image_2', 'cover_image_3'] as const;
 
@@ -16,13 +23,6 @@ const BANK_NAMES: Record<AccountType, Record<keyof BankRecord, string>> = {
   mem: { bank_bank: 'bank_bank', bank_account: 'bank_account', bank_name: 'bank_name' },
   sup: { bank_bank: 'bank_bank_bank', bank_account: 'bank_bank_account', bank_name: 'bank_bank_name' },
 };
-
-/** A saved picture is a stored address or nothing; a phone's local file must be uploaded first. */
-export function pictureProblem(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'string' && /^https?:\/\//.test(value)) return undefined;
-  return 'Ảnh chưa được tải lên, vui lòng chọn lại ảnh';
-}
 
 function registerAddress(router: Router): void {
   addPair(

@@ -3,8 +3,7 @@ import { MEMBER_GENDERS } from '../fixtures/memberConstants';
 import { SUPPLIER_INDUSTRIES } from '../fixtures/industries';
 import { cityExists } from '../fixtures/locations';
 import type { Account, ServiceState } from '../state';
-import { idOf, isEmail, isPastDate, isPhone, textOf } from '../validation';
-import { pictureProblem } from './accountSettings';
+import { idOf, isEmail, isPastDate, isPhone, pictureProblem, textOf } from '../validation';
 
 export type RuleContext = { state: ServiceState; account: Account };
 
