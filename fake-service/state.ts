@@ -1,5 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
+import type {
+  AccountRecords,
+  OtpChallenge,
+  ResetToken,
+  SentMail,
+  SignUpReceipt,
+  StoredFile,
+} from './records';
+
 export type AccountType = 'mem' | 'sup';
 
 export type Account = {
@@ -28,6 +38,24 @@ export type ServiceState = {
   sessions: Set<string>;
   /** A token issued at reset for the scenario's signed-in account ("" for a guest). */
   scenarioToken: string;
+  /** Address, pictures, bank account and profile per account id. */
+  records: Map<string, AccountRecords>;
+  /** Register codes of unverified accounts to account id. */
+  registerCodes: Map<string, string>;
+  /** Accounts that deactivated themselves; they can no longer sign in. */
+  deactivated: Set<string>;
+  /** Smart-OTP challenges by id, in issue order. */
+  otps: Map<string, OtpChallenge>;
+  /** Password reset tokens (sent by push) by token. */
+  resetTokens: Map<string, ResetToken>;
+  /** Mails the service sent, oldest first. */
+  outbox: SentMail[];
+  /** Push tokens registered per account id, oldest first. */
+  pushTokens: Map<string, string[]>;
+  /** Every sign-up body received, accepted or not. */
+  signUps: SignUpReceipt[];
+  /** Uploaded files by service path. */
+  files: Map<string, StoredFile>;
 };
 
 export const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
@@ -93,7 +121,18 @@ export function seedState(scenario: ScenarioName): ServiceState {
     tokens: new Map(),
     sessions: new Set(),
     scenarioToken: '',
+    records: new Map(),
+    registerCodes: new Map(),
+    deactivated: new Set(),
+    otps: new Map(),
+    resetTokens: new Map(),
+    outbox: [],
+    pushTokens: new Map(),
+    signUps: [],
+    files: new Map(),
   };
+  for (const account of state.accounts) state.records.set(account.id, seedRecords(account));
+  state.registerCodes.set(UNVERIFIED_REGISTER_CODE, 'mem-2');
   const accountId = SCENARIO_ACCOUNT[scenario];
   if (accountId) state.scenarioToken = issueToken(state, accountId);
   return state;

@@ -1,6 +1,27 @@
 import type { Router } from '../Router';
+import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerFilesRoutes } from './files';
+import { registerLookupsRoutes } from './lookups';
+import { registerOtpRoutes } from './otp';
+import { registerPasswordResetRoutes } from './passwordReset';
+import { registerProfileRoutes } from './profile';
+import { registerPushRoutes } from './push';
+import { registerSigninRoutes } from './signin';
+import { registerSignupRoutes } from './signup';
+import { registerSupplierSignupRoutes } from './supplierSignup';
+import { registerVerificationRoutes } from './verification';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
-  void router;
+  registerLookupsRoutes(router);
+  registerPushRoutes(router);
+  registerOtpRoutes(router);
+  registerSigninRoutes(router);
+  registerVerificationRoutes(router);
+  registerPasswordResetRoutes(router);
+  registerSignupRoutes(router);
+  registerSupplierSignupRoutes(router);
+  registerAccountSettingsRoutes(router);
+  registerProfileRoutes(router);
+  registerFilesRoutes(router);
 }
