@@ -37,3 +37,6 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Fonts are never really loaded under Jest: count them as loaded so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

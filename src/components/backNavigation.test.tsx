@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { renderScreens } from '../test/renderWithProviders';
 import { BackButton, HeaderNav } from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Nav = { navigation: { navigate: (name: string) => void } };
 

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { ButtonFillBlock, DirectTitleHeader, FormTitleV2, HeaderNav } from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

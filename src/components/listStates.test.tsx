@@ -6,7 +6,6 @@ import { renderScreens } from '../test/renderWithProviders';
 import { BackToHomeButton, EmptyList, InlineErrorView, InlinePageLoadingView } from './index';
 
 // The root loads the icon font before any screen draws; here it counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
