@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { renderScreens } from '../test/renderWithProviders';
 import { BackButton, HeaderNav } from './index';
 
-
 type Nav = { navigation: { navigate: (name: string) => void } };
 
 function Start({ navigation }: Nav) {

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { ButtonFillBlock, DirectTitleHeader, FormTitleV2, HeaderNav } from './index';
 
-
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 /** Loads the content box afresh with the window reporting the given width. */
