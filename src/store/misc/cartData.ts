@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The server's cart; the cart logic owns the shape of its lines. */
+export type CartData = {
+  products: unknown[];
+  /** Number of items: the badge of the quick cart button. */
+  quantity: number;
+  subtotal: number;
+  [field: string]: unknown;
+};
+
+const emptyCart: CartData = { products: [], quantity: 0, subtotal: 0 };
+
+export const cartData = createSlice({
+  name: 'CartData',
+  initialState: { data: emptyCart },
+  reducers: {
+    setData(state, action: PayloadAction<CartData>) {
+      state.data = action.payload;
+    },
+    reset(state) {
+      state.data = emptyCart;
+    },
+  },
+});
