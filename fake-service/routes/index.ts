@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
+import { registerStartupRoutes } from './startup';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
-  void router;
+  registerStartupRoutes(router);
 }
