@@ -16,6 +16,7 @@ export function App() {
           {/* 1. AppVersionNotification: the forced-update notice */}
           {/* 2. ListStaticData: the lookup lists, loaded once at launch */}
           {/* 3. FcmNotifications: the push handler */}
+          {/* 4. */}
           <MainNavigator />
           {/* 5. LoadingView: the busy overlay */}
           {/* 6. MyToast: the toast host */}
