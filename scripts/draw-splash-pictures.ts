@@ -105,32 +105,54 @@ function paint(width: number, height: number, shapes: Shape[]): PNG {
   return png;
 }
 
-/** The intro: a shopping bag with a star before a blue disc, coins and a phone around it. */
+/** A striped awning with a scalloped edge over a shop front. */
+function awning(x0: number, y0: number, w: number, h: number, colors: [string, string]): Shape[] {
+  const stripes = 6;
+  const sw = w / stripes;
+  const shapes: Shape[] = [];
+  for (let i = 0; i < stripes; i++) {
+    const color = colors[i % 2];
+    shapes.push(roundRect(x0 + i * sw, y0, sw + 0.5, h, 0, color));
+    shapes.push(circle(x0 + (i + 0.5) * sw, y0 + h, sw / 2, color));
+  }
+  return shapes;
+}
+
+/** One shop: a body, an awning, two lit windows and a door. */
+function shop(x0: number, top: number, w: number, body: string, stripes: [string, string]): Shape[] {
+  const bottom = 580;
+  return [
+    roundRect(x0, top, w, bottom - top, 10, body),
+    ...awning(x0 - 8, top + 26, w + 16, 38, stripes),
+    roundRect(x0 + 22, top + 92, w * 0.3, 56, 8, '#DFF0FF'),
+    roundRect(x0 + w - 22 - w * 0.3, top + 92, w * 0.3, 56, 8, '#DFF0FF'),
+    roundRect(x0 + w / 2 - 24, bottom - 76, 48, 76, 8, '#1B1F2A'),
+    roundRect(x0 + w / 2 - 60, top - 4, 120, 30, 15, '#FFFFFF'),
+  ];
+}
+
+/**
+ * The intro: a street of three shops under a starry sky. The art keeps to the lower part of the picture,
+ * where the name does not cover it once the slide has stopped.
+ */
 function intro(): PNG {
   const shapes: Shape[] = [
-    circle(428, 330, 262, '#0A2A66'),
-    circle(428, 330, 228, '#005BE3'),
-    ring(428, 330, 244, 250, '#3D8BFF'),
-    roundRect(586, 236, 132, 220, 20, '#1B1F2A'),
-    roundRect(598, 256, 108, 176, 10, '#DFF0FF'),
-    roundRect(614, 276, 76, 14, 7, '#8FB8F5'),
-    roundRect(614, 300, 52, 14, 7, '#8FB8F5'),
-    circle(652, 392, 22, '#00B26B'),
-    ring(428, 262, 52, 70, '#FFC46B', 262),
-    roundRect(308, 252, 240, 236, 26, '#FF8A00'),
-    roundRect(308, 252, 240, 40, 20, '#FFA033'),
-    star(428, 382, 62, 26, '#FFFFFF'),
-    circle(218, 210, 46, '#C98A00'),
-    circle(218, 210, 38, '#FFC629'),
-    capsule(218, 190, 218, 230, 7, '#C98A00'),
-    circle(196, 420, 30, '#C98A00'),
-    circle(196, 420, 24, '#FFC629'),
-    circle(300, 120, 8, '#FFFFFF'),
-    circle(560, 110, 6, '#FFFFFF'),
-    circle(700, 170, 9, '#FFFFFF'),
-    circle(150, 320, 6, '#FFFFFF'),
-    star(640, 150, 18, 7, '#FFE08A'),
-    star(260, 520, 14, 6, '#FFE08A'),
+    circle(760, 60, 34, '#FFE08A'),
+    circle(774, 50, 30, '#000000'),
+    star(90, 70, 14, 6, '#FFE08A'),
+    star(300, 40, 10, 4, '#FFFFFF'),
+    star(640, 150, 12, 5, '#FFFFFF'),
+    star(60, 300, 10, 4, '#FFE08A'),
+    star(800, 300, 10, 4, '#FFE08A'),
+    circle(200, 150, 4, '#FFFFFF'),
+    circle(520, 60, 4, '#FFFFFF'),
+    circle(720, 230, 5, '#FFFFFF'),
+    circle(140, 230, 4, '#FFFFFF'),
+    roundRect(40, 560, 776, 60, 30, '#0A2A66'),
+    ...shop(96, 420, 220, '#005BE3', ['#FF8A00', '#FFFFFF']),
+    ...shop(540, 430, 220, '#00B26B', ['#005BE3', '#FFFFFF']),
+    ...shop(318, 380, 220, '#FF8A00', ['#005BE3', '#FFFFFF']),
+    roundRect(60, 584, 736, 10, 5, '#3D8BFF'),
   ];
   return paint(856, 620, shapes);
 }
