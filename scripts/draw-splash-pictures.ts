@@ -14,21 +14,6 @@ const circle = (cx: number, cy: number, r: number, color: string): Shape => ({
   contains: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
 });
 
-const ring = (
-  cx: number,
-  cy: number,
-  inner: number,
-  outer: number,
-  color: string,
-  maxY = Infinity,
-): Shape => ({
-  color: hex(color),
-  contains: (x, y) => {
-    const d = (x - cx) ** 2 + (y - cy) ** 2;
-    return y <= maxY && d <= outer * outer && d >= inner * inner;
-  },
-});
-
 const roundRect = (x0: number, y0: number, w: number, h: number, r: number, color: string): Shape => ({
   color: hex(color),
   contains: (x, y) => {

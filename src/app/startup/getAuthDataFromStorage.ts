@@ -8,16 +8,8 @@ import { isRecord } from './isRecord';
 import { signOutOn401 } from './signOutOn401';
 import type { StartupContext } from './StartupContext';
 
-/** The decode reply's fields, as the service names them. */
-export type DecodedTokenRecord = {
-  type?: string;
-  supplier?: unknown;
-  avatar?: string;
-  email?: string;
-  name?: string;
-  phone?: string;
-  info_verified?: boolean;
-};
+/** The decode reply's fields: the user record's, with the service's name for the verified flag. */
+export type DecodedTokenRecord = Omit<AuthUserData, 'flagClaim'> & { info_verified?: boolean };
 
 const DECODE_JWT = '/api/v0/auth/session/get_decode_jwt_data';
 

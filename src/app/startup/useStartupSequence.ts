@@ -13,10 +13,9 @@ export function useStartupSequence(): void {
   const [handleLogout] = useHandleLogout();
 
   useEffect(() => {
+    // dispatch and handleLogout never change: only a change of the token starts a run.
     void runStartup(jwt, { dispatch, handleLogout });
-    // Only a change of the token starts a run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [jwt]);
+  }, [jwt, dispatch, handleLogout]);
 
   useEffect(() => {
     if (needReload) dispatch(reloadApp.actions.notNeedReload());

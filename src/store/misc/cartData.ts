@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createServerRecordSlice } from './createServerRecordSlice';
 
 /** The server's cart; the cart logic owns the shape of its lines. */
 export type CartData = {
@@ -11,15 +11,4 @@ export type CartData = {
 
 const emptyCart: CartData = { products: [], quantity: 0, subtotal: 0 };
 
-export const cartData = createSlice({
-  name: 'CartData',
-  initialState: { data: emptyCart },
-  reducers: {
-    setData(state, action: PayloadAction<CartData>) {
-      state.data = action.payload;
-    },
-    reset(state) {
-      state.data = emptyCart;
-    },
-  },
-});
+export const cartData = createServerRecordSlice('CartData', emptyCart);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createServerRecordSlice } from './createServerRecordSlice';
 
 /** The server's checkout object; its meaning belongs to the checkout screens. */
 export type CheckoutData = {
@@ -54,15 +54,4 @@ export const emptyCheckout: CheckoutData = {
   total: 0,
 };
 
-export const checkoutData = createSlice({
-  name: 'CheckoutData',
-  initialState: { data: emptyCheckout },
-  reducers: {
-    setData(state, action: PayloadAction<CheckoutData>) {
-      state.data = action.payload;
-    },
-    reset(state) {
-      state.data = emptyCheckout;
-    },
-  },
-});
+export const checkoutData = createServerRecordSlice('CheckoutData', emptyCheckout);
