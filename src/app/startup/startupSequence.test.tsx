@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../fake-service/http';
+import { registerStartupRoutes } from '../../../fake-service/routes/startup';
 import { issueToken } from '../../../fake-service/state';
 import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../../services/storage/Storage';
 import { makeStore, type AppStore } from '../../store/RootStore';
@@ -10,6 +11,8 @@ import { setupFakeService } from '../../test/setupFakeService';
 import { MainNavigator } from '../MainNavigator';
 
 const service = setupFakeService('guest');
+// A route a test puts over a standing one stays after reset: put the standing ones back on top.
+afterEach(() => registerStartupRoutes(service.router));
 
 const DECODE = '/api/v0/auth/session/get_decode_jwt_data';
 const REGISTER = '/api/v0/auth/session/register_session';
@@ -21,12 +24,23 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 /** Starts the app on a phone holding what the case stored, and waits until its runs have settled. */
 async function launch(runs: number): Promise<AppStore> {
   const store = makeStore();
+  // The record goes in right before the token whose change starts the next run.
+  let seen = store.getState().auth.authJWT;
+  let recordJustWritten = false;
+  const tokensBeforeRecord: string[] = [];
+  store.subscribe(() => {
+    const now = store.getState().auth.authJWT;
+    if (now.jwt !== seen.jwt && now.jwt !== '' && !recordJustWritten) tokensBeforeRecord.push(now.jwt);
+    recordJustWritten = now.data !== seen.data;
+    seen = now;
+  });
   renderWithProviders(<MainNavigator />, { store, withNavigation: false });
   await waitFor(() => {
     expect(service.requests('POST', REGISTER)).toHaveLength(runs);
     expect(screen.getByTestId('dashboard')).toBeTruthy();
   });
   await settle();
+  expect(tokensBeforeRecord).toEqual([]);
   return store;
 }
 
@@ -195,6 +209,16 @@ describe('start-up sequence', () => {
     const store = await launch(runs);
     expect(store.getState().misc.splashScreen.isShow).toBe(false);
     await check(store, token ?? '');
+  });
+
+  it('the splash does not wait for the session registration', async () => {
+    service.addFault({ path: REGISTER, delayMs: 300 });
+    const store = makeStore();
+    renderWithProviders(<MainNavigator />, { store, withNavigation: false });
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    await waitFor(() => expect(service.requests('POST', REGISTER)).toHaveLength(1));
+    expect(store.getState().auth.authSessionId.sessionId).toBe('');
+    await waitFor(() => expect(store.getState().auth.authSessionId.sessionId).not.toBe(''));
   });
 
   it('with the service unreachable the splash still goes down: a guest with empty settings', async () => {
