@@ -8,11 +8,13 @@ import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
+import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
+  registerStartupRoutes(router);
   registerLookupsRoutes(router);
   registerPushRoutes(router);
   registerOtpRoutes(router);

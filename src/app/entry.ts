@@ -1,3 +1,6 @@
+// Font scaling goes off before any screen module reads Text or TextInput.
+import './turnOffFontScaling';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';

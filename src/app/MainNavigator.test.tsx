@@ -1,0 +1,129 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { issueToken } from '../../fake-service/state';
+import { signOut } from '../services/auth/handleLogout';
+import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
+import { authJWT } from '../store/auth/authJWT';
+import { reloadApp } from '../store/misc/reloadApp';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { setupFakeService } from '../test/setupFakeService';
+import { MainNavigator } from './MainNavigator';
+import { navigationContainerRef } from './navigation/navigationContainerRef';
+import { ROUTE_TABLE } from './navigation/routeTable';
+import { AnimationStartApp } from './splash/AnimationStartApp';
+
+// Screens not built yet stand in as stubs that show their route name, so every route can be reached.
+jest.mock('./navigation/routeTable', () => {
+  const actual = jest.requireActual('./navigation/routeTable');
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  function Stub() {
+    const route = useRoute();
+    return createElement(Text, { testID: `route-${route.name}` }, route.name);
+  }
+  return {
+    ...actual,
+    ROUTE_TABLE: actual.ROUTE_TABLE.map((entry: { component?: unknown }) =>
+      entry.component ? entry : { ...entry, component: Stub },
+    ),
+  };
+});
+
+jest.mock('./splash/AnimationStartApp', () => {
+  const actual = jest.requireActual('./splash/AnimationStartApp');
+  return { AnimationStartApp: jest.fn(actual.AnimationStartApp) };
+});
+
+const service = setupFakeService('guest');
+
+const GUEST_ONLY = [
+  'SignIn',
+  'SignInVerifyAccountUseSmartOtp',
+  'SignUp',
+  'SignUpMember',
+  'SignUpSupplierStepAddress',
+  'SignUpSupplierStepBasicInfo',
+  'SignUpSupplierStepCompanyInfoHaveTax',
+  'SignUpSupplierStepCompanyInfoNotHaveTax',
+  'SignUpSupplierStepIndustry',
+  'SignUpSupplierStepType',
+  'ForgotPassword',
+  'ForgotPasswordReset',
+];
+const ALL_ROUTES = ROUTE_TABLE.map((entry) => entry.name);
+
+const routeNames = () => navigationContainerRef.getRootState()?.routeNames;
+const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
+
+async function onDashboard() {
+  await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
+async function launch() {
+  const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
+  await onDashboard();
+  return rendered;
+}
+
+describe('MainNavigator', () => {
+  it('has 72 routes in order, the guest-only ones only while nobody is signed in', async () => {
+    expect(ALL_ROUTES).toHaveLength(72);
+    expect(ROUTE_TABLE.filter((entry) => entry.guestOnly).map((entry) => entry.name)).toEqual(GUEST_ONLY);
+    const { store, queryClient } = await launch();
+    expect(routeNames()).toEqual(ALL_ROUTES);
+
+    // Sign in: the token changes, a run decodes it behind the splash.
+    const token = issueToken(service.state, 'sup-1');
+    await Storage.store(STORAGE_JWT_FLAG, token);
+    act(() => void store.dispatch(authJWT.actions.addJWT(token)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await onDashboard();
+    expect(store.getState().auth.authJWT.data.type).toBe('sup');
+    expect(routeNames()).toEqual(ALL_ROUTES.filter((name) => !GUEST_ONLY.includes(name)));
+    for (const name of ['SignIn', 'ForgotPasswordReset'] as const) {
+      act(() => navigationContainerRef.navigate(name, name === 'SignIn' ? undefined : { data: 'x' }));
+      expect(currentRoute()).toBe('DashboardTabNavigator');
+    }
+    act(() => navigationContainerRef.navigate('MyWallet'));
+    expect(await screen.findByTestId('route-MyWallet')).toBeTruthy();
+
+    // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
+    await act(() => signOut(store.dispatch, queryClient));
+    await onDashboard();
+    expect(screen.queryByTestId('route-MyWallet')).toBeNull();
+    expect(routeNames()).toEqual(ALL_ROUTES);
+    act(() => navigationContainerRef.navigate('SignIn'));
+    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+  });
+
+  it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {
+    service.addFault({ path: '/configs/api/v0/app_settings', delayMs: 200 });
+    renderWithProviders(<MainNavigator />, { withNavigation: false });
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    expect(navigationContainerRef.isReady()).toBe(false);
+    act(() => navigationContainerRef.navigate('MyCart'));
+    await onDashboard();
+    expect(navigationContainerRef.isReady()).toBe(true);
+    expect(currentRoute()).toBe('DashboardTabNavigator');
+  });
+
+  it('the reload switch shows the splash for one render and rebuilds at the dashboard without a request', async () => {
+    const { store } = await launch();
+    act(() => navigationContainerRef.navigate('Notifications', { tab: 'common' }));
+    expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
+    const before = store.getState();
+    service.log.length = 0;
+    jest.mocked(AnimationStartApp).mockClear();
+
+    act(() => void store.dispatch(reloadApp.actions.needReload()));
+
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(AnimationStartApp).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('DashboardTabNavigator');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(service.log).toEqual([]);
+    expect(store.getState()).toEqual(before);
+  });
+});

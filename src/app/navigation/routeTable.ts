@@ -1,0 +1,101 @@
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { DashboardTabNavigator } from '../DashboardTabNavigator';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
+
+type RouteEntryOf<Name extends RouteName> = {
+  name: Name;
+  /** Registered only while nobody is signed in. */
+  guestOnly: boolean;
+  /** Not built yet: the route is not registered and leads nowhere. */
+  component?: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType<object>;
+  /** Routes of one group are registered together under the group's options. */
+  group?: 'signIn';
+  options?: NativeStackNavigationOptions;
+};
+
+export type RouteEntry = { [Name in RouteName]: RouteEntryOf<Name> }[RouteName];
+
+/** Options of the sign-in pair: no back swipe, no transition, vertical gesture. */
+export const SIGN_IN_GROUP_OPTIONS: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  animationDuration: 0,
+  gestureDirection: 'vertical',
+};
+
+/** Every route in registration order; the first is where the navigation starts. A screen lands by adding its component. */
+export const ROUTE_TABLE: RouteEntry[] = [
+  { name: 'DashboardTabNavigator', guestOnly: false, component: DashboardTabNavigator },
+  { name: 'SignIn', guestOnly: true, group: 'signIn', options: { gestureEnabled: false } },
+  { name: 'SignInVerifyAccountUseSmartOtp', guestOnly: true, group: 'signIn' },
+  { name: 'SignUp', guestOnly: true },
+  { name: 'SignUpMember', guestOnly: true },
+  { name: 'SignUpSupplierStepAddress', guestOnly: true },
+  { name: 'SignUpSupplierStepBasicInfo', guestOnly: true },
+  { name: 'SignUpSupplierStepCompanyInfoHaveTax', guestOnly: true },
+  { name: 'SignUpSupplierStepCompanyInfoNotHaveTax', guestOnly: true },
+  { name: 'SignUpSupplierStepIndustry', guestOnly: true },
+  { name: 'SignUpSupplierStepType', guestOnly: true },
+  { name: 'ForgotPassword', guestOnly: true },
+  { name: 'ForgotPasswordReset', guestOnly: true },
+  { name: 'PosRequireCustomerAcceptance', guestOnly: false },
+  { name: 'OrderQuickPayment', guestOnly: false },
+  { name: 'OrderQuickPaymentV2', guestOnly: false },
+  { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false },
+  { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
+  { name: 'MyFavorite', guestOnly: false },
+  { name: 'MyCart', guestOnly: false },
+  { name: 'MyCartCheckoutHome', guestOnly: false },
+  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
+  { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
+  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
+  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
+  { name: 'Avatar', guestOnly: false },
+  { name: 'BankAccount', guestOnly: false },
+  { name: 'ChangePassword', guestOnly: false },
+  { name: 'Profile', guestOnly: false },
+  { name: 'Address', guestOnly: false },
+  { name: 'Notifications', guestOnly: false },
+  { name: 'MembersOrSuppliers', guestOnly: false },
+  { name: 'MoneyRecharge', guestOnly: false },
+  { name: 'MoneyRechargeConfirm', guestOnly: false },
+  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRechargeKpbBills', guestOnly: false },
+  { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
+  { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyWithdraw', guestOnly: false },
+  { name: 'MoneyWithdrawConfirm', guestOnly: false },
+  { name: 'MoneyWithdrawConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyTransfer', guestOnly: false },
+  { name: 'MoneyTransferConfirm', guestOnly: false },
+  { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MyWallet', guestOnly: false },
+  { name: 'TransactionHistory', guestOnly: false },
+  { name: 'ReceiveCommissionHistory', guestOnly: false },
+  { name: 'WaitPaymentOrders', guestOnly: false },
+  { name: 'OrdersRepaymentSubmitOtp', guestOnly: false },
+  { name: 'ProcessOrders', guestOnly: false },
+  { name: 'DeliveryOrders', guestOnly: false },
+  { name: 'WaitReviewOrders', guestOnly: false },
+  { name: 'OrdersReviewHome', guestOnly: false },
+  { name: 'ShoppingPlacePointHome', guestOnly: false },
+  { name: 'ShoppingPlacePointDetails', guestOnly: false },
+  { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
+  { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
+  { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
+  { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
+  { name: 'ShoppingMallHome', guestOnly: false },
+  { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
+  { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
+  { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
+  { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
+  { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
+  { name: 'MicroUltilityServicesHome', guestOnly: false },
+  { name: 'MicroUltilityServicesDetails', guestOnly: false },
+  { name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp', guestOnly: false },
+  { name: 'EcommerceConnectsHome', guestOnly: false },
+  { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
+  { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
+  { name: 'ProductsDetails', guestOnly: false },
+];

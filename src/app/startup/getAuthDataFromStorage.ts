@@ -1,0 +1,48 @@
+import { getAbsoluteUrl } from '../../services/network/getAbsoluteUrl';
+import { handleGetRequest } from '../../services/network/NetworkClient';
+import { replyData } from '../../services/network/ReplyEnvelope';
+import { Storage, STORAGE_JWT_FLAG } from '../../services/storage/Storage';
+import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
+import { initializeSessionId } from './initializeSessionId';
+import { isRecord } from './isRecord';
+import { signOutOn401 } from './signOutOn401';
+import type { StartupContext } from './StartupContext';
+
+/** The decode reply's fields: the user record's, with the service's name for the verified flag. */
+export type DecodedTokenRecord = Omit<AuthUserData, 'flagClaim'> & { info_verified?: boolean };
+
+const DECODE_JWT = '/api/v0/auth/session/get_decode_jwt_data';
+
+/** The user record from the decode reply; a field missing there stays missing. */
+export function toAuthUserData(record: DecodedTokenRecord): AuthUserData {
+  const { info_verified, ...fields } = record;
+  const user: AuthUserData = { ...fields };
+  if ('info_verified' in record) user.flagClaim = info_verified;
+  return user;
+}
+
+async function decodeToken(token: string, context: StartupContext): Promise<void> {
+  try {
+    const reply = await handleGetRequest<DecodedTokenRecord>({
+      url: getAbsoluteUrl(DECODE_JWT),
+      useAuth: true,
+      jwtToken: token,
+    });
+    const record = replyData(reply);
+    // The record goes in before the token: the token change starts the next run.
+    context.dispatch(authJWT.actions.addData(toAuthUserData(isRecord(record) ? record : {})));
+    context.dispatch(authJWT.actions.addJWT(token));
+  } catch (failure) {
+    signOutOn401(failure, context);
+  }
+}
+
+/**
+ * Restores the sign-in: the token this run saw, else the stored one; decoded by the service.
+ * Then starts the session registration with that same token, not waited for.
+ */
+export async function getAuthDataFromStorage(jwt: string, context: StartupContext): Promise<void> {
+  const token = jwt || ((await Storage.get(STORAGE_JWT_FLAG)) ?? '');
+  if (token) await decodeToken(token, context);
+  void initializeSessionId(token, context);
+}

@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fail, ok } from '../../../fake-service/http';
+import { registerStartupRoutes } from '../../../fake-service/routes/startup';
+import { issueToken } from '../../../fake-service/state';
+import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../../services/storage/Storage';
+import { makeStore, type AppStore } from '../../store/RootStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setupFakeService } from '../../test/setupFakeService';
+import { MainNavigator } from '../MainNavigator';
+
+const service = setupFakeService('guest');
+// A route a test puts over a standing one stays after reset: put the standing ones back on top.
+afterEach(() => registerStartupRoutes(service.router));
+
+const DECODE = '/api/v0/auth/session/get_decode_jwt_data';
+const REGISTER = '/api/v0/auth/session/register_session';
+const SETTINGS = '/configs/api/v0/app_settings';
+const SCHEMA = '/configs_app_content/api/v0/constants';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Starts the app on a phone holding what the case stored, and waits until its runs have settled. */
+async function launch(runs: number): Promise<AppStore> {
+  const store = makeStore();
+  // The record goes in right before the token whose change starts the next run.
+  let seen = store.getState().auth.authJWT;
+  let recordJustWritten = false;
+  const tokensBeforeRecord: string[] = [];
+  store.subscribe(() => {
+    const now = store.getState().auth.authJWT;
+    if (now.jwt !== seen.jwt && now.jwt !== '' && !recordJustWritten) tokensBeforeRecord.push(now.jwt);
+    recordJustWritten = now.data !== seen.data;
+    seen = now;
+  });
+  renderWithProviders(<MainNavigator />, { store, withNavigation: false });
+  await waitFor(() => {
+    expect(service.requests('POST', REGISTER)).toHaveLength(runs);
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+  });
+  await settle();
+  expect(tokensBeforeRecord).toEqual([]);
+  return store;
+}
+
+const registrations = () =>
+  service
+    .requests('POST', REGISTER)
+    .map((r) => ({ bearer: r.headers.authorization, cookie: r.headers.cookie }));
+
+type Case = {
+  name: string;
+  prepare: () => Promise<{ token?: string }>;
+  runs: number;
+  check: (store: AppStore, token: string) => Promise<void>;
+};
+
+const cases: Case[] = [
+  {
+    name: 'fresh install: one run, a guest registration with no cookie, the new id kept',
+    prepare: async () => ({}),
+    runs: 1,
+    check: async (store) => {
+      expect(service.requests('GET', SCHEMA)).toHaveLength(1);
+      expect(service.requests('GET', SETTINGS)).toHaveLength(1);
+      expect(service.requests('GET', DECODE)).toHaveLength(0);
+      // HTTP drops the trailing space of "Bearer ".
+      expect(registrations()).toEqual([{ bearer: 'Bearer', cookie: undefined }]);
+      const sessionId = store.getState().auth.authSessionId.sessionId;
+      expect(sessionId).toMatch(/^[0-9a-f]{26}$/);
+      expect(await Storage.get(STORAGE_SESS_ID)).toBe(sessionId);
+      expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
+    },
+  },
+  {
+    name: 'a stored token the service accepts: two runs, both decoding and registering with the token',
+    prepare: async () => {
+      service.state.sessions.add('kept0session');
+      await Storage.store(STORAGE_SESS_ID, 'kept0session');
+      return { token: issueToken(service.state, 'mem-1') };
+    },
+    runs: 2,
+    check: async (store, token) => {
+      expect(service.requests('GET', SCHEMA)).toHaveLength(2);
+      expect(service.requests('GET', DECODE).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${token}`,
+        `Bearer ${token}`,
+      ]);
+      expect(service.requests('GET', DECODE).every((r) => r.headers.cookie === undefined)).toBe(true);
+      expect(registrations()).toEqual([
+        { bearer: `Bearer ${token}`, cookie: 'PHPSESSID=kept0session' },
+        { bearer: `Bearer ${token}`, cookie: 'PHPSESSID=kept0session' },
+      ]);
+      expect(store.getState().auth.authSessionId.sessionId).toBe('kept0session');
+      expect(store.getState().auth.authJWT).toEqual({
+        jwt: token,
+        data: {
+          type: 'mem',
+          supplier: null,
+          avatar: '',
+          email: 'lan.nguyen@example.vn',
+          name: 'Nguyễn Thị Lan',
+          phone: '0912345678',
+          flagClaim: true,
+        },
+      });
+    },
+  },
+  {
+    name: 'a stored token answered 401: removed, one run as a guest, the rejected token still registers',
+    prepare: async () => ({ token: 'tok.expired.0000' }),
+    runs: 1,
+    check: async (store) => {
+      expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
+      expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
+      expect(service.requests('GET', SCHEMA)).toHaveLength(1);
+      expect(registrations().map((r) => r.bearer)).toEqual(['Bearer tok.expired.0000']);
+    },
+  },
+  {
+    name: 'a decode reply without data: no user fields, the token still goes in, a guest',
+    prepare: async () => {
+      service.route('GET', DECODE, () => ({ status: 200, body: {} }));
+      return { token: issueToken(service.state, 'mem-1') };
+    },
+    runs: 2,
+    check: async (store, token) => {
+      expect(store.getState().auth.authJWT).toEqual({ jwt: token, data: {} });
+    },
+  },
+  {
+    name: 'the same session id comes back: nothing is written, the store gets it',
+    prepare: async () => {
+      service.state.sessions.add('known0session0id');
+      await Storage.store(STORAGE_SESS_ID, 'known0session0id');
+      jest.mocked(AsyncStorage.setItem).mockClear();
+      return {};
+    },
+    runs: 1,
+    check: async (store) => {
+      expect(registrations()[0].cookie).toBe('PHPSESSID=known0session0id');
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(store.getState().auth.authSessionId.sessionId).toBe('known0session0id');
+    },
+  },
+  ...[
+    ['a registration reply without session_id', () => ok({})],
+    ['a registration reply without data', () => ({ status: 200, body: {} })],
+    ['a registration answered 401', () => fail(401, 'Unauthenticated')],
+  ].map(([name, answer]): Case => ({
+    name: `${name}: the stored id stays, nobody is signed out`,
+    prepare: async () => {
+      service.route('POST', REGISTER, answer as () => ReturnType<typeof ok>);
+      await Storage.store(STORAGE_SESS_ID, 'stored0session');
+      return { token: issueToken(service.state, 'sup-1') };
+    },
+    runs: 2,
+    check: async (store, token) => {
+      expect(store.getState().auth.authSessionId.sessionId).toBe('stored0session');
+      expect(await Storage.get(STORAGE_SESS_ID)).toBe('stored0session');
+      expect(store.getState().auth.authJWT.jwt).toBe(token);
+    },
+  })),
+  {
+    name: 'the service settings and schema are mapped into the store',
+    prepare: async () => ({}),
+    runs: 1,
+    check: async (store) => {
+      const { appSettings, appContentSchema } = store.getState().misc;
+      expect(appSettings).toEqual({
+        androidStoreVersion: '1.0.24',
+        androidStoreUrl: 'https://play.google.com/store/apps/details?id=vn.kovalira.app',
+        iosStoreVersion: '1.0.24',
+        iosStoreUrl: 'https://apps.apple.com/vn/app/kovalira/id6450000000',
+        memberDashboardBackgroundImage: 'https://cdn.kovalira.vn/app/nen-thanh-vien.jpg',
+        supplierDashboardBackgroundImage: 'https://cdn.kovalira.vn/app/nen-nha-cung-cap.jpg',
+        isWaitingForAppstoreApproval: false,
+        kelmSupplierList: [417, '52', 903],
+      });
+      expect(Object.keys(appContentSchema.schema)).toEqual([
+        'trang-chu',
+        'trang-chu-o-mo-rong',
+        'thuong-mai-dien-tu',
+        'trung-tam-thuong-mai',
+        'diem-dich-vu-mua-sam',
+        'dich-vu-tien-ich',
+      ]);
+    },
+  },
+  {
+    name: 'a schema whose section list is not a list: nothing stored',
+    prepare: async () => {
+      service.route('GET', SCHEMA, () => ok({ 'thuong-mai-dien-tu': { 'danh-sach-section': 'hỏng' } }));
+      return {};
+    },
+    runs: 1,
+    check: async (store) => {
+      expect(store.getState().misc.appContentSchema.schema).toEqual({});
+      expect(store.getState().misc.appSettings.kelmSupplierList).toEqual([]);
+    },
+  },
+];
+
+describe('start-up sequence', () => {
+  it.each(cases.map((c) => [c.name, c]))('%s', async (_name, { prepare, runs, check }) => {
+    const { token } = await prepare();
+    if (token) await Storage.store(STORAGE_JWT_FLAG, token);
+    const store = await launch(runs);
+    expect(store.getState().misc.splashScreen.isShow).toBe(false);
+    await check(store, token ?? '');
+  });
+
+  it('the splash does not wait for the session registration', async () => {
+    service.addFault({ path: REGISTER, delayMs: 300 });
+    const store = makeStore();
+    renderWithProviders(<MainNavigator />, { store, withNavigation: false });
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    await waitFor(() => expect(service.requests('POST', REGISTER)).toHaveLength(1));
+    expect(store.getState().auth.authSessionId.sessionId).toBe('');
+    await waitFor(() => expect(store.getState().auth.authSessionId.sessionId).not.toBe(''));
+  });
+
+  it('with the service unreachable the splash still goes down: a guest with empty settings', async () => {
+    const url = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:9';
+    try {
+      await Storage.store(STORAGE_JWT_FLAG, 'tok.offline');
+      await Storage.store(STORAGE_SESS_ID, 'offline0session');
+      const store = makeStore();
+      renderWithProviders(<MainNavigator />, { store, withNavigation: false });
+      await waitFor(() => expect(store.getState().auth.authSessionId.sessionId).toBe('offline0session'));
+      await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+      const { misc, auth } = store.getState();
+      expect(auth.authJWT).toEqual({ jwt: '', data: {} });
+      expect(misc.appSettings).toEqual(makeStore().getState().misc.appSettings);
+      expect(misc.appContentSchema.schema).toEqual({});
+      // The token stays for the next launch.
+      expect(await Storage.get(STORAGE_JWT_FLAG)).toBe('tok.offline');
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = url;
+    }
+  });
+
+  it('a 401 on the settings signs out the restored user, and a third run follows as a guest', async () => {
+    // The settings answer after both decodes, so the sign-out finds the user in the store.
+    service.addFault({ path: SETTINGS, status: 401, body: { message: 'Unauthenticated' }, delayMs: 150 });
+    await Storage.store(STORAGE_JWT_FLAG, issueToken(service.state, 'mem-1'));
+    const store = await launch(3);
+    expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
+    expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
+    expect(registrations()[2].bearer).toBe('Bearer');
+  });
+});
