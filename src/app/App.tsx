@@ -6,6 +6,7 @@ import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
 import { MainNavigator } from './MainNavigator';
+import { AlertHost } from './overlays/AlertHost';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
 
@@ -24,6 +25,8 @@ export function App() {
           <MainNavigator />
           <LoadingView />
           <MyToast />
+          {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
+          <AlertHost />
           {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
         </View>
       </Provider>
