@@ -4,8 +4,9 @@ import { AlertHost } from '../app/overlays/AlertHost';
 import { MyToast } from '../app/overlays/MyToast';
 
 /**
- * A screen with the root's toast host and alert host beside it, as the root mounts them above every screen.
- * Tests that press alert buttons swap `showAlert` for its web twin, which draws into the alert host.
+ * A screen with the root's toast host and alert host beside it. Wrap the screen under test: overlays on a
+ * screen below it would sit in a hidden screen. Tests that press alert buttons swap `showAlert` for its web
+ * twin, which draws into the alert host.
  */
 export function withOverlays(Screen: ComponentType<object>) {
   return function WithOverlays(props: object) {
