@@ -3,11 +3,11 @@ import { act } from 'react';
 import { Alert, Modal } from 'react-native';
 
 import { AlertHost } from '../../app/overlays/AlertHost';
-import { showAlert } from './showAlert';
 import { showAlert as showAlertInPage } from './showAlert.web';
 
 describe('showAlert', () => {
   it('hands title, message and buttons to the phone dialog, which a tap outside does not close', () => {
+    const { showAlert } = jest.requireActual<typeof import('./showAlert')>('./showAlert');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onPress = jest.fn();
     showAlert('Tiêu đề', 'Nội dung', [{ text: 'Hủy', style: 'cancel' }, { text: 'OK', onPress }]);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { fail } from '../../../../fake-service/http';
