@@ -95,6 +95,8 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: string): Promis
 
 export class FakeService {
   readonly router = new Router();
+  /** Answers a test put over the standing routes; dropped at every reset. */
+  private overrides = new Router();
   state: ServiceState;
   readonly log: LoggedRequest[] = [];
   latencyMs = 0;
@@ -128,6 +130,7 @@ export class FakeService {
 
   reset(scenario: ScenarioName = 'guest'): void {
     this.state = seedState(scenario);
+    this.overrides = new Router();
     this.log.length = 0;
     this.faults = [];
     this.latencyMs = 0;
@@ -139,7 +142,7 @@ export class FakeService {
 
   /** Adds or overrides a route (tests use it for answers of their own). */
   route(method: string, routePath: string, handler: Handler): void {
-    this.router.add(method, routePath, handler);
+    this.overrides.add(method, routePath, handler);
   }
 
   requests(method?: string, routePath?: string): LoggedRequest[] {
@@ -181,7 +184,7 @@ export class FakeService {
       headers: { ...req.headers },
       body: raw.toString('utf8'),
     };
-    const matched = this.router.match(method, pathname);
+    const matched = this.overrides.match(method, pathname) ?? this.router.match(method, pathname);
     if (!matched && method === 'GET' && this.staticDir && this.serveStatic(pathname, req, res)) return;
     this.log.push(entry);
 

@@ -2,13 +2,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
 import { MainNavigator } from './MainNavigator';
+import { LoadingView } from './overlays/LoadingView';
+import { MyToast } from './overlays/MyToast';
 
 /** The root: the one query cache, the one store, and the global components in their fixed order. */
 export function App() {
-  // The font loader's gate goes here: nothing below draws before the app's fonts are in.
+  // Nothing draws before the app's fonts are in.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={RootStore}>
@@ -16,10 +21,9 @@ export function App() {
           {/* 1. AppVersionNotification: the forced-update notice */}
           {/* 2. ListStaticData: the lookup lists, loaded once at launch */}
           {/* 3. FcmNotifications: the push handler */}
-          {/* 4. */}
           <MainNavigator />
-          {/* 5. LoadingView: the busy overlay */}
-          {/* 6. MyToast: the toast host */}
+          <LoadingView />
+          <MyToast />
           {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
         </View>
       </Provider>

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../fake-service/http';
-import { registerStartupRoutes } from '../../../fake-service/routes/startup';
 import { issueToken } from '../../../fake-service/state';
 import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../../services/storage/Storage';
 import { makeStore, type AppStore } from '../../store/RootStore';
@@ -11,8 +10,6 @@ import { setupFakeService } from '../../test/setupFakeService';
 import { MainNavigator } from '../MainNavigator';
 
 const service = setupFakeService('guest');
-// A route a test puts over a standing one stays after reset: put the standing ones back on top.
-afterEach(() => registerStartupRoutes(service.router));
 
 const DECODE = '/api/v0/auth/session/get_decode_jwt_data';
 const REGISTER = '/api/v0/auth/session/register_session';
