@@ -60,7 +60,7 @@ async function openSignIn(): Promise<{ page: Page; errors: string[] }> {
 
 async function signIn(page: Page, emailorphone: string) {
   await page.getByTestId('sign-in-emailorphone').fill(emailorphone);
-  await page.getByTestId('sign-in-password').fill('Matkhau@123');
+  await page.getByPlaceholder('Mật khẩu').fill('Matkhau@123');
   await page.getByTestId('sign-in-submit').click();
 }
 
