@@ -112,6 +112,8 @@ describe('SignIn', () => {
 
     expect(order).toEqual(['addJWT, stored true', 'login']);
     expect(analytics.events).toEqual([{ name: 'login', params: { method: 'KOVALIRA' } }]);
+    const firebase = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
+    expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'login', { method: 'KOVALIRA' });
     expect(service.state.tokens.get(store.getState().auth.authJWT.jwt)).toBe('mem-1');
     expect(signInBodies()).toEqual([{ ...MEMBER, is_pass_captcha: true }]);
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
