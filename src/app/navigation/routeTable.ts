@@ -7,7 +7,7 @@ import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
 import { SignUpMember } from '../../screens/account/signUp/SignUpMember';
-import { DashboardTabNavigator } from '../DashboardTabNavigator';
+import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 type RouteEntryOf<Name extends RouteName> = {

@@ -253,7 +253,6 @@ const voucherIcon = draw(153, 138, [
 const root = join(__dirname, '..');
 writeFileSync(join(root, 'icons_2/public/left_arrow.png'), PNG.sync.write(leftArrow));
 writeFileSync(join(root, 'images_3/logo/logo_login.png'), PNG.sync.write(logo));
-writeFileSync(join(root, 'images_3/logo/logo_start_app.png'), PNG.sync.write(logoOnRed));
 
 const write = (path: string, png: PNG) => {
   mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -266,3 +265,4 @@ write('icons_3/tabbar_and_header/golden_scan.png', qrMark(93, GOLD));
 write('icons_2/public/chart.png', chart);
 write('icons_3/giao_dich/red_ellipse.png', redEllipse);
 write('images_2/tolvex/voucher_icon.png', voucherIcon);
+write('images_3/logo/logo_start_app.png', logoOnRed);

@@ -2,9 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ButtonFillBlock, gstyles, templates } from '../../../components';
+import {
+  ButtonFillBlock,
+  gstyles,
+  templates,
+  TextInputWithErrorMessage,
+  TextPasswordInputWithErrorMessage,
+} from '../../../components';
 import type { SignInFields } from './signInRequests';
-import { SignInTextField } from './SignInTextField';
 import { useSignInSubmit } from './useSignInSubmit';
 
 const TALL_WINDOW = 670;
@@ -27,14 +32,18 @@ export function SignInFormLayout() {
         control={control}
         name="emailorphone"
         render={({ field, fieldState }) => (
-          <SignInTextField
-            testID="sign-in-emailorphone"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Email hoặc Số Điện Thoại"
-            errorMessage={fieldState.error?.message}
-          />
+          <View testID="sign-in-emailorphone-field">
+            <TextInputWithErrorMessage
+              testID="sign-in-emailorphone"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Email hoặc Số Điện Thoại"
+              errorMessage={fieldState.error?.message}
+            />
+          </View>
         )}
       />
       <View style={isTall ? gstyles.gap_17 : gstyles.gap_15} />
@@ -42,15 +51,15 @@ export function SignInFormLayout() {
         control={control}
         name="password"
         render={({ field, fieldState }) => (
-          <SignInTextField
-            testID="sign-in-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Mật khẩu"
-            errorMessage={fieldState.error?.message}
-            secureTextEntry
-          />
+          <View testID="sign-in-password-field">
+            <TextPasswordInputWithErrorMessage
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Mật khẩu"
+              errorMessage={fieldState.error?.message}
+            />
+          </View>
         )}
       />
       <View style={gstyles.gap_15} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { UNVERIFIED_REGISTER_CODE } from '../../../../fake-service/fixtures/accountRecords';
@@ -64,7 +64,7 @@ function openSignIn(store = makeStore()) {
 
 async function signIn(fields: { emailorphone: string; password: string }) {
   fireEvent.changeText(screen.getByTestId('sign-in-emailorphone'), fields.emailorphone);
-  fireEvent.changeText(screen.getByTestId('sign-in-password'), fields.password);
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), fields.password);
   await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
 }
 
@@ -112,6 +112,8 @@ describe('SignIn', () => {
 
     expect(order).toEqual(['addJWT, stored true', 'login']);
     expect(analytics.events).toEqual([{ name: 'login', params: { method: 'KOVALIRA' } }]);
+    const firebase = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
+    expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'login', { method: 'KOVALIRA' });
     expect(service.state.tokens.get(store.getState().auth.authJWT.jwt)).toBe('mem-1');
     expect(signInBodies()).toEqual([{ ...MEMBER, is_pass_captcha: true }]);
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
@@ -189,12 +191,11 @@ describe('SignIn', () => {
         expect(screen.getByTestId('sign-in-submit').props.accessibilityState.busy).toBe(false),
       );
 
-      if (outcome.toast) expect(screen.getByText(outcome.toast)).toBeTruthy();
+      // A toast's text shows once: in the toast, not also under a field.
+      if (outcome.toast) expect(screen.getAllByText(outcome.toast)).toHaveLength(1);
       else expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
-      for (const name of ['emailorphone', 'password'] as const) {
-        const error = screen.queryByTestId(`sign-in-${name}-error`);
-        if (outcome.fields?.[name]) expect(error).toHaveTextContent(outcome.fields[name]);
-        else expect(error).toBeNull();
+      for (const [name, message] of Object.entries(outcome.fields ?? {})) {
+        expect(within(screen.getByTestId(`sign-in-${name}-field`)).getByText(message)).toBeTruthy();
       }
       expect(screen.getByTestId('sign-in-emailorphone').props.value).toBe(fields.emailorphone);
       expect(store.getState().auth.authJWT.jwt).toBe('');
@@ -208,7 +209,7 @@ describe('SignIn', () => {
     service.addFault({ path: SIGN_IN, delayMs: 1000 });
     openSignIn();
     fireEvent.changeText(screen.getByTestId('sign-in-emailorphone'), MEMBER.emailorphone);
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), MEMBER.password);
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), MEMBER.password);
     fireEvent.press(screen.getByTestId('sign-in-submit'));
     fireEvent.press(screen.getByTestId('sign-in-submit'));
     await untilSeen(() =>

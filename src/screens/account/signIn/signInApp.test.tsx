@@ -27,7 +27,7 @@ async function openSignInAsGuest() {
 
 async function signIn(emailorphone: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-emailorphone'), emailorphone);
-  fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Matkhau@123');
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'Matkhau@123');
   await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
 }
 
