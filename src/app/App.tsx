@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
+import { FcmNotifications } from './FcmNotifications';
+import { FullPageWebView } from './FullPageWebView';
 import { MainNavigator } from './MainNavigator';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
@@ -20,8 +22,9 @@ export function App() {
         <View testID="app-root" style={styles.root}>
           {/* 1. AppVersionNotification: the forced-update notice */}
           {/* 2. ListStaticData: the lookup lists, loaded once at launch */}
-          {/* 3. FcmNotifications: the push handler */}
+          <FcmNotifications />
           <MainNavigator />
+          <FullPageWebView />
           <LoadingView />
           <MyToast />
           {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
