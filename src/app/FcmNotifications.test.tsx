@@ -27,22 +27,9 @@ import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from './navigation/navigationContainerRef';
 
 // Screens not built yet stand in as stubs that show their route name, so a push can reach them.
-jest.mock('./navigation/routeTable', () => {
-  const actual = jest.requireActual('./navigation/routeTable');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  function Stub() {
-    const route = useRoute();
-    return createElement(Text, { testID: `route-${route.name}` }, route.name);
-  }
-  return {
-    ...actual,
-    ROUTE_TABLE: actual.ROUTE_TABLE.map((entry: { component?: unknown }) =>
-      entry.component ? entry : { ...entry, component: Stub },
-    ),
-  };
-});
+jest.mock('./navigation/routeTable', () =>
+  jest.requireActual('../test/routeTableWithStubs').routeTableWithStubs(),
+);
 
 const service = setupFakeService('guest');
 

@@ -39,7 +39,10 @@ const toasts = () =>
   }));
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined).mockClear();
+  jest
+    .spyOn(Toast, 'show')
+    .mockImplementation(() => undefined)
+    .mockClear();
   jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
   jest.mocked(scanFromURLAsync).mockResolvedValue([]);
   jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
