@@ -7,6 +7,8 @@ import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
 import { FcmNotifications } from './FcmNotifications';
 import { FullPageWebView } from './FullPageWebView';
+import { AppVersionNotification } from './global/AppVersionNotification';
+import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
@@ -20,8 +22,8 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <Provider store={RootStore}>
         <View testID="app-root" style={styles.root}>
-          {/* 1. AppVersionNotification: the forced-update notice */}
-          {/* 2. ListStaticData: the lookup lists, loaded once at launch */}
+          <AppVersionNotification />
+          <ListStaticData />
           <FcmNotifications />
           <MainNavigator />
           <FullPageWebView />

@@ -54,7 +54,11 @@ const GUEST_ONLY = [
 const ALL_ROUTES = ROUTE_TABLE.map((entry) => entry.name);
 
 const routeNames = () => navigationContainerRef.getRootState()?.routeNames;
-const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
+// The route of the main stack: inside the dashboard the deepest route is a tab.
+const currentRoute = () => {
+  const state = navigationContainerRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 
 async function onDashboard() {
   await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
@@ -95,7 +99,7 @@ describe('MainNavigator', () => {
     expect(screen.queryByTestId('route-MyWallet')).toBeNull();
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
-    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(currentRoute()).toBe('SignIn');
   });
 
   it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {
