@@ -166,7 +166,7 @@ describe('FcmNotifications: tapped notifications', () => {
     await settle();
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
     await settle(100);
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('DashboardTabNavigator');
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 });
 
