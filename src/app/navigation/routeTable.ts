@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SignIn } from '../../screens/account/signIn/SignIn';
+import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { DashboardTabNavigator } from '../DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
@@ -27,8 +29,19 @@ export const SIGN_IN_GROUP_OPTIONS: NativeStackNavigationOptions = {
 /** Every route in registration order; the first is where the navigation starts. A screen lands by adding its component. */
 export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'DashboardTabNavigator', guestOnly: false, component: DashboardTabNavigator },
-  { name: 'SignIn', guestOnly: true, group: 'signIn', options: { gestureEnabled: false } },
-  { name: 'SignInVerifyAccountUseSmartOtp', guestOnly: true, group: 'signIn' },
+  {
+    name: 'SignIn',
+    guestOnly: true,
+    component: SignIn,
+    group: 'signIn',
+    options: { gestureEnabled: false },
+  },
+  {
+    name: 'SignInVerifyAccountUseSmartOtp',
+    guestOnly: true,
+    component: SignInVerifyAccountUseSmartOtp,
+    group: 'signIn',
+  },
   { name: 'SignUp', guestOnly: true },
   { name: 'SignUpMember', guestOnly: true },
   { name: 'SignUpSupplierStepAddress', guestOnly: true },
