@@ -12,8 +12,6 @@ import { useGoTo } from './useWizardNavigation';
 
 const { addCompanyName, addRepresentName } = signUpSupplier.actions;
 
-// The city list comes from the store and is never replaced here.
-const keepItems = () => undefined;
 
 /** The legal details of the business, in the enterprise or the household form. */
 export function SignUpSupplierStepCompanyInfoLayout({ form }: { form: CompanyInfoForm }) {
@@ -56,7 +54,6 @@ export function SignUpSupplierStepCompanyInfoLayout({ form }: { form: CompanyInf
       <DropDownSelect
         placeholder={city.placeholder}
         items={cities}
-        setItems={keepItems}
         value={draft[city.field]}
         onChangeText={(text) => dispatch(city.action(text))}
         errorMessage={draft.errors[city.field] ?? ''}
