@@ -20,3 +20,7 @@ export { InlinePageLoadingView } from './InlinePageLoadingView';
 export { FormSubmitButton } from './FormSubmitButton';
 export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';
 export { ScrollButton } from './ScrollButton';
+
+export * from './forms';
+export * from './wallet';
+export * from './catalogue';
