@@ -24,6 +24,11 @@ export async function untilSeen(check: () => void, timeoutMs = 3000): Promise<vo
     } catch (error) {
       if (waited > timeoutMs) throw error;
     }
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+    await pause(10);
   }
+}
+
+/** Lets real time pass without moving a fake clock, for answers that should change nothing. */
+export async function pause(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 }

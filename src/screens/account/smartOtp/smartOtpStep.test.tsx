@@ -88,7 +88,7 @@ const unlock = () => fireEvent.press(screen.getByText('NHẬP OTP'));
 beforeEach(() => {
   useFakeClock();
   limit = 60;
-  submit = jest.fn(async () => undefined);
+  submit = jest.fn(async (_entry: SmartOtpEntry) => undefined);
   expired = jest.fn();
 });
 afterEach(() => jest.useRealTimers());
