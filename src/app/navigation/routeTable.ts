@@ -9,7 +9,7 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
-import { DashboardTabNavigator } from '../DashboardTabNavigator';
+import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 type RouteEntryOf<Name extends RouteName> = {
