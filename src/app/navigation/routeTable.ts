@@ -52,8 +52,16 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SignUpMember', guestOnly: true },
   { name: 'SignUpSupplierStepAddress', guestOnly: true, component: SignUpSupplierStepAddress },
   { name: 'SignUpSupplierStepBasicInfo', guestOnly: true, component: SignUpSupplierStepBasicInfo },
-  { name: 'SignUpSupplierStepCompanyInfoHaveTax', guestOnly: true, component: SignUpSupplierStepCompanyInfoHaveTax },
-  { name: 'SignUpSupplierStepCompanyInfoNotHaveTax', guestOnly: true, component: SignUpSupplierStepCompanyInfoNotHaveTax },
+  {
+    name: 'SignUpSupplierStepCompanyInfoHaveTax',
+    guestOnly: true,
+    component: SignUpSupplierStepCompanyInfoHaveTax,
+  },
+  {
+    name: 'SignUpSupplierStepCompanyInfoNotHaveTax',
+    guestOnly: true,
+    component: SignUpSupplierStepCompanyInfoNotHaveTax,
+  },
   { name: 'SignUpSupplierStepIndustry', guestOnly: true, component: SignUpSupplierStepIndustry },
   { name: 'SignUpSupplierStepType', guestOnly: true, component: SignUpSupplierStepType },
   { name: 'ForgotPassword', guestOnly: true },

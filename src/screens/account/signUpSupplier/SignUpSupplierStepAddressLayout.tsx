@@ -1,5 +1,4 @@
-import { DropDownSelect } from '../../../components/forms/DropDownSelect';
-import { TextInputWithErrorMessage } from '../../../components/forms/TextInputWithErrorMessage';
+import { DropDownSelect, TextInputWithErrorMessage } from '../../../components';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DISTRICTS_PATH, WARDS_PATH } from './loadPlaceOptions';
@@ -8,8 +7,6 @@ import { useFinalSignUpSubmit } from './useFinalSignUpSubmit';
 import { usePlaceOptions } from './usePlaceOptions';
 
 const { addCity, addDistrict, addWard, addAddress } = signUpSupplier.actions;
-
-
 
 /** City, district and ward in a cascade, the street address, and the final submit. */
 export function SignUpSupplierStepAddressLayout() {

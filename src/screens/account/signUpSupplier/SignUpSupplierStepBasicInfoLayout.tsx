@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { TextInputWithErrorMessage } from '../../../components/forms/TextInputWithErrorMessage';
-import { TextPasswordInputWithErrorMessage } from '../../../components/forms/TextPasswordInputWithErrorMessage';
+import { TextInputWithErrorMessage, TextPasswordInputWithErrorMessage } from '../../../components';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BASIC_INFO_STEP } from './signUpSteps';

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import { DatePicker } from '../../../components/forms/DatePicker';
-import { DropDownSelect } from '../../../components/forms/DropDownSelect';
-import { TextInputWithErrorMessage } from '../../../components/forms/TextInputWithErrorMessage';
+import { DatePicker, DropDownSelect, TextInputWithErrorMessage } from '../../../components';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CompanyInfoForm } from './companyInfoForms';
@@ -11,7 +9,6 @@ import { useSignUpStepRule } from './useSignUpStepRule';
 import { useGoTo } from './useWizardNavigation';
 
 const { addCompanyName, addRepresentName } = signUpSupplier.actions;
-
 
 /** The legal details of the business, in the enterprise or the household form. */
 export function SignUpSupplierStepCompanyInfoLayout({ form }: { form: CompanyInfoForm }) {

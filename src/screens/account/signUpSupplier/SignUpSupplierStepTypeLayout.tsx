@@ -19,7 +19,12 @@ export function SignUpSupplierStepTypeLayout() {
 
   return (
     <View style={[BaseStyle.flex_direction_row, BaseStyle.gap_15]}>
-      <BusinessTypeTile title="Doanh nghiệp" icon="domain" background="bg_primary" onPress={onPressTypeHaveTax} />
+      <BusinessTypeTile
+        title="Doanh nghiệp"
+        icon="domain"
+        background="bg_primary"
+        onPress={onPressTypeHaveTax}
+      />
       <BusinessTypeTile
         title="Hộ kinh doanh cá thể (tạp hóa/cửa hàng)"
         icon="home"

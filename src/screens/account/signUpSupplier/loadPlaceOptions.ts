@@ -11,7 +11,9 @@ export const WARDS_PATH = 'api/v0/location/ward/index/';
 
 /** The places under one parent as drop-down options; a reply without a list is a failure. */
 export async function loadPlaceOptions(path: string, parentId: string): Promise<DropdownItem[]> {
-  const reply = await handleGetRequest<PlaceRecord[]>({ url: getAbsoluteUrl(path + encodeURIComponent(parentId)) });
+  const reply = await handleGetRequest<PlaceRecord[]>({
+    url: getAbsoluteUrl(path + encodeURIComponent(parentId)),
+  });
   const records = replyData(reply);
   if (!Array.isArray(records)) throw new Error('no place list');
   return records.map((record) => ({ value: record.id, label: record.name }));

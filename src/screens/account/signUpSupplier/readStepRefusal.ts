@@ -43,7 +43,8 @@ export function readStepRefusal(rejection: unknown, step: SignUpStep): StepRefus
   }
 
   const named = postedNames(step).filter((name) => Object.prototype.hasOwnProperty.call(map, name));
-  if (named.length === 0) return { kind: 'passed', errors: stepErrors, message: firstText(Object.values(map)) };
+  if (named.length === 0)
+    return { kind: 'passed', errors: stepErrors, message: firstText(Object.values(map)) };
 
   const shown = step.shownFields.some((field) => stepErrors[field]);
   return shown

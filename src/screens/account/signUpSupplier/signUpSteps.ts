@@ -88,7 +88,11 @@ export const REFERRAL_CODE_NAME = 'referral_code';
 export type SignUpBody = Record<string, string | number>;
 
 /** The step's body from the draft as it stands, in the step's order. */
-export function buildStepBody(step: SignUpStep, draft: SignUpSupplierDraft, referralCode: string): SignUpBody {
+export function buildStepBody(
+  step: SignUpStep,
+  draft: SignUpSupplierDraft,
+  referralCode: string,
+): SignUpBody {
   const body: SignUpBody = {};
   for (const field of step.body) body[BODY_NAME[field]] = draft[field];
   if (step.withReferralCode) body[REFERRAL_CODE_NAME] = referralCode;

@@ -10,7 +10,11 @@ import { openStep, pick, pressNext, settled, SIGN_UP_PATH, signUpBodies, toastTe
 
 const service = setupFakeService('guest');
 
-const NEW_LOGIN = { emailorphone: 'nhacungcap.moi@example.vn', password: 'Matkhau@123', repassword: 'Matkhau@123' };
+const NEW_LOGIN = {
+  emailorphone: 'nhacungcap.moi@example.vn',
+  password: 'Matkhau@123',
+  repassword: 'Matkhau@123',
+};
 
 function typeBasicInfo(values: typeof NEW_LOGIN) {
   fireEvent.changeText(screen.getByPlaceholderText('Email hoặc Số điện Thoại'), values.emailorphone);
@@ -26,7 +30,10 @@ type Outcome = { next: boolean; toast?: string; lines?: string[]; signedOut?: bo
 const refusals: [string, Reply | 'drop' | undefined, Outcome][] = [
   [
     'a field map naming the step’s own field',
-    { status: 422, body: { message: { password: 'Mật khẩu quá yếu', city: 'Vui lòng chọn tỉnh/thành phố' } } },
+    {
+      status: 422,
+      body: { message: { password: 'Mật khẩu quá yếu', city: 'Vui lòng chọn tỉnh/thành phố' } },
+    },
     { next: false, lines: ['Mật khẩu quá yếu'] },
   ],
   ['a field map naming only later steps’ fields', undefined, { next: true }],
@@ -136,7 +143,9 @@ describe('a refusal that holds the user on a field without an error line', () =>
   it('shows the business type message on the company step', async () => {
     service.route('POST', SIGN_UP_PATH, () => ({
       status: 422,
-      body: { message: { have_tax: 'Vui lòng chọn loại hình kinh doanh', city: 'Vui lòng chọn tỉnh/thành phố' } },
+      body: {
+        message: { have_tax: 'Vui lòng chọn loại hình kinh doanh', city: 'Vui lòng chọn tỉnh/thành phố' },
+      },
     }));
     openStep('SignUpSupplierStepCompanyInfoHaveTax');
 
@@ -152,22 +161,25 @@ describe('type and industry', () => {
   it.each([
     ['Doanh nghiệp', 1, 'SignUpSupplierStepCompanyInfoHaveTax'],
     ['Hộ kinh doanh cá thể (tạp hóa/cửa hàng)', 0, 'SignUpSupplierStepCompanyInfoNotHaveTax'],
-  ])('the tile “%s” stores %p and leads, through the industry, to its company form', async (tile, haveTax, form) => {
-    const store = makeStore();
-    store.dispatch(signUpSupplier.actions.addHaveTax(haveTax === 1 ? 0 : 1));
-    openStep('SignUpSupplierStepType', store, ['SignUpSupplierStepType', 'SignUpSupplierStepIndustry']);
+  ])(
+    'the tile “%s” stores %p and leads, through the industry, to its company form',
+    async (tile, haveTax, form) => {
+      const store = makeStore();
+      store.dispatch(signUpSupplier.actions.addHaveTax(haveTax === 1 ? 0 : 1));
+      openStep('SignUpSupplierStepType', store, ['SignUpSupplierStepType', 'SignUpSupplierStepIndustry']);
 
-    fireEvent.press(screen.getByText(tile));
-    expect(store.getState().auth.signUpSupplier.haveTax).toBe(haveTax);
-    expect(service.requests()).toHaveLength(0);
+      fireEvent.press(screen.getByText(tile));
+      expect(store.getState().auth.signUpSupplier.haveTax).toBe(haveTax);
+      expect(service.requests()).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Mỹ phẩm - Làm đẹp'));
-    expect(screen.getByRole('radio', { name: 'Mỹ phẩm - Làm đẹp' })).toBeChecked();
-    await pressNext();
+      fireEvent.press(screen.getByText('Mỹ phẩm - Làm đẹp'));
+      expect(screen.getByRole('radio', { name: 'Mỹ phẩm - Làm đẹp' })).toBeChecked();
+      await pressNext();
 
-    await waitFor(() => expect(screen.getByTestId(`route-${form}`)).toBeOnTheScreen());
-    expect(signUpBodies(service)).toEqual([{ industry: '3' }]);
-  });
+      await waitFor(() => expect(screen.getByTestId(`route-${form}`)).toBeOnTheScreen());
+      expect(signUpBodies(service)).toEqual([{ industry: '3' }]);
+    },
+  );
 });
 
 describe('the company forms', () => {
@@ -188,28 +200,31 @@ describe('the company forms', () => {
       ['Nơi cấp', 'Hà Nội', '1'],
       ['idc', 'idc_date', 'idc_city'],
     ],
-  ] as const)('%s posts its own fields and goes on to the address', async (route, haveTax, number, date, city, names) => {
-    const store = makeStore();
-    store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
-    openStep(route, store);
+  ] as const)(
+    '%s posts its own fields and goes on to the address',
+    async (route, haveTax, number, date, city, names) => {
+      const store = makeStore();
+      store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
+      openStep(route, store);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên hộ kinh doanh cá thể'), 'Tạp hoá Cô Ba');
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên người đại diện'), 'Lê Thị Ba');
-    fireEvent.changeText(screen.getByPlaceholderText(number[0]), number[1]);
-    fireEvent.changeText(screen.getByPlaceholderText(date[0]), date[1]);
-    pick(0, city[1]);
-    await pressNext();
+      fireEvent.changeText(screen.getByPlaceholderText('Nhập tên hộ kinh doanh cá thể'), 'Tạp hoá Cô Ba');
+      fireEvent.changeText(screen.getByPlaceholderText('Nhập tên người đại diện'), 'Lê Thị Ba');
+      fireEvent.changeText(screen.getByPlaceholderText(number[0]), number[1]);
+      fireEvent.changeText(screen.getByPlaceholderText(date[0]), date[1]);
+      pick(0, city[1]);
+      await pressNext();
 
-    await waitFor(() => expect(screen.getByTestId('route-SignUpSupplierStepAddress')).toBeOnTheScreen());
-    expect(signUpBodies(service).map(Object.entries)).toEqual([
-      [
-        ['have_tax', haveTax],
-        ['represent_name', 'Lê Thị Ba'],
-        ['company_name', 'Tạp hoá Cô Ba'],
-        [names[0], number[1]],
-        [names[1], date[1]],
-        [names[2], city[2]],
-      ],
-    ]);
-  });
+      await waitFor(() => expect(screen.getByTestId('route-SignUpSupplierStepAddress')).toBeOnTheScreen());
+      expect(signUpBodies(service).map(Object.entries)).toEqual([
+        [
+          ['have_tax', haveTax],
+          ['represent_name', 'Lê Thị Ba'],
+          ['company_name', 'Tạp hoá Cô Ba'],
+          [names[0], number[1]],
+          [names[1], date[1]],
+          [names[2], city[2]],
+        ],
+      ]);
+    },
+  );
 });

@@ -63,7 +63,9 @@ export function openStep(first: StepRoute, store = makeStore(), only: StepRoute[
 }
 
 export const signUpBodies = (service: FakeService) =>
-  service.requests('POST', SIGN_UP_PATH).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  service
+    .requests('POST', SIGN_UP_PATH)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 export async function pressNext(title = 'Tiếp theo') {
   await act(async () => fireEvent.press(screen.getByText(title)));
