@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Reply } from '../../../../fake-service/http';
@@ -125,6 +125,28 @@ describe('the address cascade', () => {
       expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
     });
     expect(screen.getByText('TP. Hồ Chí Minh')).toBeOnTheScreen();
+  });
+
+  it('loads the lists again when the step is shown again', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    service.route('POST', SIGN_UP_PATH, () => ({ status: 400, body: { message: ['Tạm ngưng'] } }));
+    openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
+    await answered(WARDS_OF(760));
+    await pressNext('Hoàn tất đăng ký');
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    const [, , buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
+    act(() => buttons[0].onPress?.());
+    alerts.mockRestore();
+
+    fireEvent.press(screen.getByTestId('route-SignIn'));
+
+    await waitFor(() => {
+      expect(service.requests('GET', DISTRICTS_OF(79))).toHaveLength(2);
+      expect(service.requests('GET', WARDS_OF(760))).toHaveLength(2);
+    });
+    await realWait(30);
+    expect(screen.getByText('Quận 1')).toBeOnTheScreen();
+    expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
   });
 });
 

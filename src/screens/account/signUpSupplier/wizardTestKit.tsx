@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { FakeService } from '../../../../fake-service/FakeService';
 import { MyToast } from '../../../app/overlays/MyToast';
@@ -25,6 +27,16 @@ const STEPS: Record<string, ComponentType> = {
   SignUpSupplierStepAddress,
 };
 export type StepRoute = keyof typeof STEPS & string;
+
+/** Where the alerts lead; its button goes back, as a swipe would. */
+function SignInStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="route-SignIn" onPress={() => navigation.goBack()}>
+      <Text>Về lại</Text>
+    </Pressable>
+  );
+}
 
 function withToasts(Screen: ComponentType) {
   return function WithToasts() {
@@ -55,10 +67,13 @@ export function openStep(first: StepRoute, store = makeStore(), only: StepRoute[
   store.dispatch(listStaticData.actions.addCities(CITIES));
   store.dispatch(listStaticData.actions.addSupplierRawIndustries(INDUSTRIES));
   const names = [first, ...only.filter((name) => name !== first)];
-  const screens = Object.fromEntries(
-    names.map((name, index) => [name, index === 0 ? withToasts(STEPS[name]) : STEPS[name]]),
-  );
-  const stubRoutes = ['SignIn', ...Object.keys(STEPS).filter((name) => !names.includes(name))];
+  const screens = {
+    ...Object.fromEntries(
+      names.map((name, index) => [name, index === 0 ? withToasts(STEPS[name]) : STEPS[name]]),
+    ),
+    SignIn: SignInStandIn,
+  };
+  const stubRoutes = Object.keys(STEPS).filter((name) => !names.includes(name));
   return renderScreens(screens, { store, stubRoutes });
 }
 
