@@ -1,8 +1,12 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
+import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
+import { SignUp } from '../../screens/account/signUp/SignUp';
+import { SignUpMember } from '../../screens/account/signUp/SignUpMember';
 import { SignUpSupplierStepAddress } from '../../screens/account/signUpSupplier/SignUpSupplierStepAddress';
 import { SignUpSupplierStepBasicInfo } from '../../screens/account/signUpSupplier/SignUpSupplierStepBasicInfo';
 import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoHaveTax';
@@ -48,8 +52,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: SignInVerifyAccountUseSmartOtp,
     group: 'signIn',
   },
-  { name: 'SignUp', guestOnly: true },
-  { name: 'SignUpMember', guestOnly: true },
+  { name: 'SignUp', guestOnly: true, component: SignUp },
+  { name: 'SignUpMember', guestOnly: true, component: SignUpMember },
   { name: 'SignUpSupplierStepAddress', guestOnly: true, component: SignUpSupplierStepAddress },
   { name: 'SignUpSupplierStepBasicInfo', guestOnly: true, component: SignUpSupplierStepBasicInfo },
   {
@@ -64,8 +68,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'SignUpSupplierStepIndustry', guestOnly: true, component: SignUpSupplierStepIndustry },
   { name: 'SignUpSupplierStepType', guestOnly: true, component: SignUpSupplierStepType },
-  { name: 'ForgotPassword', guestOnly: true },
-  { name: 'ForgotPasswordReset', guestOnly: true },
+  { name: 'ForgotPassword', guestOnly: true, component: ForgotPassword },
+  { name: 'ForgotPasswordReset', guestOnly: true, component: ForgotPasswordReset },
   { name: 'PosRequireCustomerAcceptance', guestOnly: false },
   { name: 'OrderQuickPayment', guestOnly: false },
   { name: 'OrderQuickPaymentV2', guestOnly: false },

@@ -14,6 +14,7 @@ function log(event: AnalyticsEvent): void {
 /** The one way the app logs analytics events. */
 export const Analytics = {
   logLogin: (method: string) => log({ name: 'login', params: { method } }),
+  logSignUp: (method: string) => log({ name: 'sign_up', params: { method } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */
