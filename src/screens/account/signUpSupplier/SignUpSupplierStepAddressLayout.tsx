@@ -3,30 +3,33 @@ import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DISTRICTS_PATH, WARDS_PATH } from './loadPlaceOptions';
 import { StepSubmitButton } from './StepSubmitButton';
+import { useDraftField } from './useDraftField';
 import { useFinalSignUpSubmit } from './useFinalSignUpSubmit';
 import { usePlaceOptions } from './usePlaceOptions';
 
-const { addCity, addDistrict, addWard, addAddress } = signUpSupplier.actions;
+const { addCity, addDistrict, addWard } = signUpSupplier.actions;
 
 /** City, district and ward in a cascade, the street address, and the final submit. */
 export function SignUpSupplierStepAddressLayout() {
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.auth.signUpSupplier);
+  const bind = useDraftField();
+  const { city, district } = useAppSelector((state) => state.auth.signUpSupplier);
   const cities = useAppSelector((state) => state.misc.listStaticData.cities);
-  const districts = usePlaceOptions(DISTRICTS_PATH, draft.city);
-  const wards = usePlaceOptions(WARDS_PATH, draft.district);
+  const districts = usePlaceOptions(DISTRICTS_PATH, city);
+  const wards = usePlaceOptions(WARDS_PATH, district);
   const { busy, submit: onPressSubmitButton } = useFinalSignUpSubmit();
 
   // A district belongs to one city and a ward to one district: a new parent drops the choices under it.
-  const chooseCity = (city: string) => {
-    if (city === draft.city) return;
-    dispatch(addCity(city));
+  // A report of the value already held (the picker may make one) changes nothing.
+  const chooseCity = (picked: string) => {
+    if (picked === city) return;
+    dispatch(addCity(picked));
     dispatch(addDistrict(''));
     dispatch(addWard(''));
   };
-  const chooseDistrict = (district: string) => {
-    if (district === draft.district) return;
-    dispatch(addDistrict(district));
+  const chooseDistrict = (picked: string) => {
+    if (picked === district) return;
+    dispatch(addDistrict(picked));
     dispatch(addWard(''));
   };
 
@@ -35,30 +38,17 @@ export function SignUpSupplierStepAddressLayout() {
       <DropDownSelect
         placeholder="Tỉnh/thành phố"
         items={cities}
-        value={draft.city}
+        {...bind('city')}
         onChangeText={chooseCity}
-        errorMessage={draft.errors.city ?? ''}
       />
       <DropDownSelect
         placeholder="Quận/huyện"
         items={districts}
-        value={draft.district}
+        {...bind('district')}
         onChangeText={chooseDistrict}
-        errorMessage={draft.errors.district ?? ''}
       />
-      <DropDownSelect
-        placeholder="Phường/xã"
-        items={wards}
-        value={draft.ward}
-        onChangeText={(ward) => dispatch(addWard(ward))}
-        errorMessage={draft.errors.ward ?? ''}
-      />
-      <TextInputWithErrorMessage
-        placeholder="Nhập địa chỉ"
-        value={draft.address}
-        onChangeText={(text) => dispatch(addAddress(text))}
-        errorMessage={draft.errors.address ?? ''}
-      />
+      <DropDownSelect placeholder="Phường/xã" items={wards} {...bind('ward')} />
+      <TextInputWithErrorMessage placeholder="Nhập địa chỉ" {...bind('address')} />
       <StepSubmitButton title="Hoàn tất đăng ký" busy={busy} onPress={onPressSubmitButton} />
     </>
   );

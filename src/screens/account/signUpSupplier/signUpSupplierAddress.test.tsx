@@ -7,6 +7,7 @@ import { signUp } from '../../../store/auth/signUp';
 import { signUpSupplier, type SignUpSupplierDraft } from '../../../store/auth/signUpSupplier';
 import { makeStore } from '../../../store/RootStore';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { DRAFT_WRITERS, type DraftTextField } from './useDraftField';
 import {
   openStep,
   optionsOf,
@@ -53,30 +54,11 @@ const FILLED: SignUpSupplierDraft = {
   address: '45 Lê Thánh Tôn',
 };
 
-function storeWith(draft: Partial<SignUpSupplierDraft>, referralCode = '') {
+function storeWith({ haveTax, ...texts }: Partial<SignUpSupplierDraft>, referralCode = '') {
   const store = makeStore();
-  const { actions } = signUpSupplier;
-  const writers: { [F in keyof SignUpSupplierDraft]: (value: SignUpSupplierDraft[F]) => unknown } = {
-    emailorphone: actions.addEmailOrPhone,
-    password: actions.addPassword,
-    repassword: actions.addRepassword,
-    haveTax: actions.addHaveTax,
-    industry: actions.addIndustry,
-    companyName: actions.addCompanyName,
-    representName: actions.addRepresentName,
-    tax: actions.addTax,
-    taxDate: actions.addTaxDate,
-    taxCity: actions.addTaxCity,
-    idc: actions.addIdc,
-    idcDate: actions.addIdcDate,
-    idcCity: actions.addIdcCity,
-    city: actions.addCity,
-    district: actions.addDistrict,
-    ward: actions.addWard,
-    address: actions.addAddress,
-  };
-  for (const [field, value] of Object.entries(draft))
-    store.dispatch(writers[field as keyof SignUpSupplierDraft](value as never) as never);
+  if (haveTax !== undefined) store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
+  for (const [field, value] of Object.entries(texts))
+    store.dispatch(DRAFT_WRITERS[field as DraftTextField](value));
   store.dispatch(signUp.actions.addReferralCode(referralCode));
   return store;
 }
