@@ -14,22 +14,9 @@ import { TabBar } from './TabBar';
 import { TabMeLayout } from './TabMeLayout';
 
 // Screens not built yet stand in as stubs that show their route name.
-jest.mock('../navigation/routeTable', () => {
-  const actual = jest.requireActual('../navigation/routeTable');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  function Stub() {
-    const route = useRoute();
-    return createElement(Text, { testID: `route-${route.name}` }, route.name);
-  }
-  return {
-    ...actual,
-    ROUTE_TABLE: actual.ROUTE_TABLE.map((entry: { component?: unknown }) =>
-      entry.component ? entry : { ...entry, component: Stub },
-    ),
-  };
-});
+jest.mock('../navigation/routeTable', () =>
+  jest.requireActual('../../test/routeTableWithStubs').routeTableWithStubs(),
+);
 
 const service = setupFakeService('member');
 
