@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { MyToast } from '../../../../app/overlays/MyToast';
+import type { FakeService } from '../../../../../fake-service/FakeService';
+import { authJWT } from '../../../../store/auth/authJWT';
+import { makeStore } from '../../../../store/RootStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+type StackParams = { Settings: undefined; Elsewhere: undefined };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function Elsewhere() {
+  return <Text testID="elsewhere">elsewhere</Text>;
+}
+
+/** Who is signed in for the test: the scenario's account as a member or a supplier, or nobody. */
+export type SignedIn = 'mem' | 'sup' | 'nobody';
+
+/**
+ * Renders one settings screen in a real stack, signed in with the scenario's token, and gives a way to
+ * leave it for another screen and come back (the screen stays mounted, so it only regains focus).
+ */
+export function renderSettingsScreen(Screen: ComponentType, service: FakeService, signedIn: SignedIn) {
+  const store = makeStore();
+  if (signedIn !== 'nobody') {
+    store.dispatch(authJWT.actions.addData({ type: signedIn }));
+    store.dispatch(authJWT.actions.addJWT(service.state.scenarioToken));
+  }
+  const navigation = createNavigationContainerRef<StackParams>();
+  const view = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Settings" component={Screen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MyToast />
+    </>,
+    { store, withNavigation: false },
+  );
+  const leaveAndComeBack = async () => {
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByTestId('elsewhere');
+    act(() => navigation.goBack());
+  };
+  return { ...view, store, leaveAndComeBack };
+}
