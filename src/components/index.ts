@@ -20,3 +20,5 @@ export { InlinePageLoadingView } from './InlinePageLoadingView';
 export { FormSubmitButton } from './FormSubmitButton';
 export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';
 export { ScrollButton } from './ScrollButton';
+
+export * from './forms';

@@ -1,0 +1,12 @@
+export type { FormFieldProps } from './FormFieldProps';
+export type { DatePickerType } from './dateText';
+export { TextInputWithErrorMessage } from './TextInputWithErrorMessage';
+export { TextPasswordInputWithErrorMessage } from './TextPasswordInputWithErrorMessage';
+export { TextInputHasLabelWithErrorMessage } from './TextInputHasLabelWithErrorMessage';
+export { WalletTextInputWithErrorMessage } from './WalletTextInputWithErrorMessage';
+export { DropDownSelect } from './DropDownSelect';
+export { DropdownSelectHasLabel } from './DropdownSelectHasLabel';
+export { WalletDropDownSelect } from './WalletDropDownSelect';
+export { DatePicker } from './DatePicker';
+export { WalletDatePicker } from './WalletDatePicker';
+export { ImageSelector } from './ImageSelector';
