@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { MyToast } from '../../../../app/overlays/MyToast';
 import type { FakeService } from '../../../../../fake-service/FakeService';
+import { issueToken } from '../../../../../fake-service/state';
 import { authJWT } from '../../../../store/auth/authJWT';
 import { makeStore } from '../../../../store/RootStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -21,15 +22,17 @@ function Elsewhere() {
 /** Who is signed in for the test: the scenario's account as a member or a supplier, or nobody. */
 export type SignedIn = 'mem' | 'sup' | 'nobody';
 
+const ACCOUNT_OF = { mem: 'mem-1', sup: 'sup-1' } as const;
+
 /**
- * Renders one settings screen in a real stack, signed in with the scenario's token, and gives a way to
+ * Renders one settings screen in a real stack, signed in with a fresh token of the member or the supplier of every scenario, and gives a way to
  * leave it for another screen and come back (the screen stays mounted, so it only regains focus).
  */
 export function renderSettingsScreen(Screen: ComponentType, service: FakeService, signedIn: SignedIn) {
   const store = makeStore();
   if (signedIn !== 'nobody') {
     store.dispatch(authJWT.actions.addData({ type: signedIn }));
-    store.dispatch(authJWT.actions.addJWT(service.state.scenarioToken));
+    store.dispatch(authJWT.actions.addJWT(issueToken(service.state, ACCOUNT_OF[signedIn])));
   }
   const navigation = createNavigationContainerRef<StackParams>();
   const view = renderWithProviders(
