@@ -51,6 +51,8 @@ export function renderSettingsScreen(Screen: ComponentType, service: FakeService
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('elsewhere');
     act(() => navigation.goBack());
+    // Let the transition back settle before the test reads the screen again.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   };
   return { ...view, store, leaveAndComeBack };
 }
