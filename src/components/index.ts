@@ -22,3 +22,5 @@ export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';
 export { ScrollButton } from './ScrollButton';
 
 export * from './forms';
+export * from './wallet';
+export * from './catalogue';

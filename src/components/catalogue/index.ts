@@ -1,0 +1,6 @@
+export { Banner4D } from './Banner4D';
+export { BannerConnection } from './BannerConnection';
+export { BannerSliderItem } from './BannerSliderItem';
+export { PaymentServiceItem2 } from './PaymentServiceItem2';
+export { ServiceCardV2 } from './ServiceCardV2';
+export { VoucherCard } from './VoucherCard';
