@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
+import { AppVersionNotification } from './global/AppVersionNotification';
+import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
@@ -18,8 +20,8 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <Provider store={RootStore}>
         <View testID="app-root" style={styles.root}>
-          {/* 1. AppVersionNotification: the forced-update notice */}
-          {/* 2. ListStaticData: the lookup lists, loaded once at launch */}
+          <AppVersionNotification />
+          <ListStaticData />
           {/* 3. FcmNotifications: the push handler */}
           <MainNavigator />
           <LoadingView />

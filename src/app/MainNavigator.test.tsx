@@ -54,7 +54,11 @@ const GUEST_ONLY = [
 const ALL_ROUTES = ROUTE_TABLE.map((entry) => entry.name);
 
 const routeNames = () => navigationContainerRef.getRootState()?.routeNames;
-const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
+// The route of the main stack: inside the dashboard the deepest route is a tab.
+const currentRoute = () => {
+  const state = navigationContainerRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 
 async function onDashboard() {
   await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());

@@ -5,7 +5,7 @@ import { Address } from '../../screens/account/address/Address';
 import { Avatar } from '../../screens/account/avatar/Avatar';
 import { BankAccount } from '../../screens/account/bankAccount/BankAccount';
 import { ChangePassword } from '../../screens/account/changePassword/ChangePassword';
-import { DashboardTabNavigator } from '../DashboardTabNavigator';
+import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 type RouteEntryOf<Name extends RouteName> = {

@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
+import { useAppSelector } from '../../store/hooks';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { DASHBOARD_TABS } from './dashboardTabs';
+import type { DashboardTabParamList } from './DashboardTabParamList';
+import { TabBar } from './TabBar';
+import { TabMeLayout } from './TabMeLayout';
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DashboardTabNavigator'>;
+
+/** The dashboard: four tab screens under the app's tab bar, and the account panel laid over them. */
+export function DashboardTabNavigator({ navigation }: Props) {
+  const [isPanelOpen, setPanelOpen] = useState(false);
+  const signedIn = useAppSelector((state) => AuthDataChecker.isLoggedIn(state.auth.authJWT.data));
+
+  // The account tab is a switch: the panel for a signed-in user, the sign-in screen for a guest.
+  const onAccountTabPress = () => {
+    if (signedIn) setPanelOpen((open) => !open);
+    else navigation.navigate('SignIn');
+  };
+
+  return (
+    <View testID="dashboard" style={styles.screen}>
+      <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+        {DASHBOARD_TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            listeners={{
+              tabPress: tab.name === 'TabMeLayout' ? onAccountTabPress : () => setPanelOpen(false),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      {isPanelOpen ? <TabMeLayout onChange={() => setPanelOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
