@@ -18,7 +18,9 @@ const wardsPath = (district: number | string) => `/api/v0/location/ward/index/${
 function open(signedIn: SignedIn = 'mem') {
   const view = renderSettingsScreen(Address, service, signedIn);
   act(() => {
-    view.store.dispatch(listStaticData.actions.addCities(CITIES.map((c) => ({ value: c.id, label: c.name }))));
+    view.store.dispatch(
+      listStaticData.actions.addCities(CITIES.map((c) => ({ value: c.id, label: c.name }))),
+    );
   });
   return view;
 }
@@ -39,8 +41,20 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 
 describe('Address', () => {
   it.each([
-    ['mem', MEMBER_VIEW, MEMBER_SAVE, ['Hà Nội', 'Quận Ba Đình', 'Phường Liễu Giai'], { city: 1, district: 1, ward: 8, address: 'Số 12 ngõ 29 Liễu Giai' }],
-    ['sup', SUPPLIER_VIEW, SUPPLIER_SAVE, ['TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé'], { city: 79, district: 760, ward: 26740, address: '45 Lê Thánh Tôn' }],
+    [
+      'mem',
+      MEMBER_VIEW,
+      MEMBER_SAVE,
+      ['Hà Nội', 'Quận Ba Đình', 'Phường Liễu Giai'],
+      { city: 1, district: 1, ward: 8, address: 'Số 12 ngõ 29 Liễu Giai' },
+    ],
+    [
+      'sup',
+      SUPPLIER_VIEW,
+      SUPPLIER_SAVE,
+      ['TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé'],
+      { city: 79, district: 760, ward: 26740, address: '45 Lê Thánh Tôn' },
+    ],
   ] as const)(
     'a %s sees its saved address with the district and ward chosen, and saves it back unchanged',
     async (signedIn, view, save, [city, district, ward], record) => {
@@ -55,7 +69,9 @@ describe('Address', () => {
 
       press('Cập nhật');
 
-      await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật địa chỉ thành công'));
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật địa chỉ thành công'),
+      );
       expect(screen.getByTestId('toast-header')).toHaveTextContent('Thành công');
       expect(saved(save)).toEqual([record]);
     },
@@ -87,7 +103,12 @@ describe('Address', () => {
     press('Cập nhật');
 
     await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(1));
-    expect(saved(MEMBER_SAVE)[0]).toEqual({ city: '48', district: '490', ward: '20233', address: 'Số 12 ngõ 29 Liễu Giai' });
+    expect(saved(MEMBER_SAVE)[0]).toEqual({
+      city: '48',
+      district: '490',
+      ward: '20233',
+      address: 'Số 12 ngõ 29 Liễu Giai',
+    });
     expect(service.state.records.get('mem-1')!.address.city).toBe(48);
   });
 
@@ -107,7 +128,10 @@ describe('Address', () => {
   });
 
   it('puts a refusal onto the field it names, without a toast', async () => {
-    service.route('POST', MEMBER_SAVE, () => ({ status: 422, body: { message: { ward: 'Phường/xã không thuộc quận/huyện đã chọn' } } }));
+    service.route('POST', MEMBER_SAVE, () => ({
+      status: 422,
+      body: { message: { ward: 'Phường/xã không thuộc quận/huyện đã chọn' } },
+    }));
     open();
     await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
 
