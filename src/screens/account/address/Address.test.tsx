@@ -13,7 +13,6 @@ const MEMBER_SAVE = '/member-api/v0/members/address/save_without_lat_lng';
 const SUPPLIER_VIEW = '/api/v0/suppliers/address/view';
 const SUPPLIER_SAVE = '/api/v0/suppliers/address/save_without_lat_lng';
 const districtsPath = (city: number | string) => `/api/v0/location/district/index/${city}`;
-const wardsPath = (district: number | string) => `/api/v0/location/ward/index/${district}`;
 
 function open(signedIn: SignedIn = 'mem') {
   const view = renderSettingsScreen(Address, service, signedIn);
@@ -30,10 +29,10 @@ const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(
 const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
 
 /** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
-function pick(name: 'city' | 'district' | 'ward', label: string) {
+async function pick(name: 'city' | 'district' | 'ward', label: string) {
   fireEvent.press(field(name).getByTestId('drop-down'));
   fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
 
 const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
@@ -93,17 +92,27 @@ describe('Address', () => {
     open();
     await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
 
-    pick('city', 'Đà Nẵng');
-    expect(field('district').queryByText('Quận Ba Đình')).toBeNull();
-    expect(field('ward').queryByText('Phường Liễu Giai')).toBeNull();
-    await waitFor(() => expect(service.requests('GET', districtsPath(48))).toHaveLength(1));
-    pick('district', 'Quận Hải Châu');
-    await waitFor(() => expect(service.requests('GET', wardsPath(490))).toHaveLength(1));
-    pick('ward', 'Phường Thạch Thang');
+    await pick('city', 'Đà Nẵng');
     press('Cập nhật');
+    expect(await field('district').findByText('Vui lòng chọn quận/huyện')).toBeOnTheScreen();
+    expect(field('ward').getByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[0]).toMatchObject({ city: '48', district: '', ward: '' });
 
-    await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(1));
-    expect(saved(MEMBER_SAVE)[0]).toEqual({
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    await pick('district', 'Quận Sơn Trà');
+    press('Cập nhật');
+    expect(await field('ward').findByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[1]).toMatchObject({
+      district: expect.not.stringMatching(/^(|490)$/),
+      ward: '',
+    });
+
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    press('Cập nhật');
+    await screen.findByTestId('toast-success');
+    expect(saved(MEMBER_SAVE)[2]).toEqual({
       city: '48',
       district: '490',
       ward: '20233',
@@ -117,13 +126,13 @@ describe('Address', () => {
     await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
     service.addFault({ method: 'GET', path: districtsPath(79), delayMs: 300 });
 
-    pick('city', 'TP. Hồ Chí Minh');
-    pick('city', 'Đà Nẵng');
+    await pick('city', 'TP. Hồ Chí Minh');
+    await pick('city', 'Đà Nẵng');
     await waitFor(() => expect(service.requests('GET', districtsPath(79))).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
     fireEvent.press(field('district').getByTestId('drop-down'));
-    expect(screen.getByText('Quận Hải Châu')).toBeOnTheScreen();
+    expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
     expect(screen.queryByText('Quận 1')).toBeNull();
   });
 
