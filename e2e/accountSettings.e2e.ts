@@ -49,6 +49,8 @@ async function openFromPanel(page: Page, entry: string, header: string) {
 /** Opens a drop-down of the address form, searches for the option and picks it. */
 async function pick(page: Page, field: string, placeholder: string, label: string) {
   await page.getByTestId(`address-${field}`).getByTestId('drop-down').click();
+  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
+  await page.waitForTimeout(250);
   const search = page.getByPlaceholder(placeholder);
   await search.last().fill(label);
   await page.getByText(label, { exact: true }).last().click();

@@ -31,6 +31,8 @@ const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', 
 /** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
 async function pick(name: 'city' | 'district' | 'ward', label: string) {
   fireEvent.press(field(name).getByTestId('drop-down'));
+  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
   fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
   fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
@@ -59,8 +61,8 @@ describe('Address', () => {
     async (signedIn, view, save, [city, district, ward], record) => {
       open(signedIn);
       await waitFor(() => expect(screen.getByTestId('address-street')).toHaveDisplayValue(record.address));
-      expect(field('city').getByText(city)).toBeOnTheScreen();
       await waitFor(() => {
+        expect(field('city').getByText(city)).toBeOnTheScreen();
         expect(field('district').getByText(district)).toBeOnTheScreen();
         expect(field('ward').getByText(ward)).toBeOnTheScreen();
       });

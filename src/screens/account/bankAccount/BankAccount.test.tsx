@@ -45,9 +45,12 @@ function changeable() {
 describe('BankAccount', () => {
   it('locks everything a supplier already holds and offers no button', async () => {
     open('sup');
-    await waitFor(() => expect(screen.getByTestId('bank-name')).toHaveDisplayValue('CONG TY TNHH MINH PHAT'));
-    expect(screen.getByTestId('bank-account')).toHaveDisplayValue('106870123456');
-    expect(within(screen.getByTestId('bank-bank')).getByText(bankName(2))).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByTestId('bank-name')).toHaveDisplayValue('CONG TY TNHH MINH PHAT');
+      expect(screen.getByTestId('bank-account')).toHaveDisplayValue('106870123456');
+      expect(within(screen.getByTestId('bank-bank')).getByText(bankName(2))).toBeOnTheScreen();
+      expect(button()).toBeNull();
+    });
     expect(changeable()).toEqual({ bank_bank: false, bank_account: false, bank_name: false });
     expect(button()).toBeNull();
   });
