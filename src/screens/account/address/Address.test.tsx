@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CITIES } from '../../../../fake-service/fixtures/locations';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Address } from './Address';
 
 const service = setupFakeService('member');
@@ -113,7 +113,7 @@ describe('Address', () => {
     await pick('district', 'Quận Hải Châu');
     await pick('ward', 'Phường Thạch Thang');
     press('Cập nhật');
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
     expect(saved(MEMBER_SAVE)[2]).toEqual({
       city: '48',
       district: '490',
@@ -167,7 +167,7 @@ describe('Address', () => {
     press('Cập nhật');
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
     press('Cập nhật');
     await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(2));

@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fail, ok, type Reply } from '../../../../fake-service/http';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Avatar } from './Avatar';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -110,9 +110,22 @@ describe('Avatar', () => {
 
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(0);
     expect(saveBodies(ENDPOINTS.mem.save)).toEqual([loaded]);
+  });
+
+  it('ignores presses from the first upload to the end of the save', async () => {
+    service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, delayMs: 200 });
+    await open();
+    await choose('avatar', 'file:///dai-dien.jpg');
+
+    press('Cập nhật');
+    press('Cập nhật');
+
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
+    expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(1);
+    expect(service.requests('POST', ENDPOINTS.mem.save)).toHaveLength(1);
   });
 
   it('saves a removed picture as ""', async () => {
@@ -121,7 +134,7 @@ describe('Avatar', () => {
 
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(saveBodies(ENDPOINTS.mem.save)[0].avatar).toBe('');
     expect(service.state.records.get('mem-1')!.pictures.avatar).toBe('');
   });
@@ -177,7 +190,7 @@ describe('Avatar', () => {
 
     await waitFor(() => expect(shownAddress('cover_image_1')).toBe(loadedCover));
     press('Cập nhật');
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(0);
   });
 

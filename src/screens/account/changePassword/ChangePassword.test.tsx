@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fail } from '../../../../fake-service/http';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { ChangePassword } from './ChangePassword';
 
 const service = setupFakeService('member');
@@ -72,7 +72,7 @@ describe('ChangePassword', () => {
     expect(bodies(MEMBER_CHANGE)).toEqual([{ old_password: '', new_password: '', retype_password: '' }]);
     type(GOOD);
     press();
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật mật khẩu thành công');
     expect(screen.queryByText('Vui lòng nhập mật khẩu cũ')).toBeNull();
   });
 
