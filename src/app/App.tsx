@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
+import { FcmNotifications } from './FcmNotifications';
+import { FullPageWebView } from './FullPageWebView';
 import { AppVersionNotification } from './global/AppVersionNotification';
 import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
+import { AlertHost } from './overlays/AlertHost';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
 
@@ -22,10 +25,13 @@ export function App() {
         <View testID="app-root" style={styles.root}>
           <AppVersionNotification />
           <ListStaticData />
-          {/* 3. FcmNotifications: the push handler */}
+          <FcmNotifications />
           <MainNavigator />
+          <FullPageWebView />
           <LoadingView />
           <MyToast />
+          {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
+          <AlertHost />
           {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
         </View>
       </Provider>

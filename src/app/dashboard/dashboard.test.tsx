@@ -64,6 +64,7 @@ describe('DashboardTabNavigator', () => {
     ]) {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label)).toHaveStyle({
         textTransform: 'uppercase',
+        fontSize: 9,
       });
     }
     expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();
@@ -71,7 +72,7 @@ describe('DashboardTabNavigator', () => {
     expect(screen.getByTestId('tab-screen-home1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
-    expect(await screen.findByTestId('route-SignIn')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
     expect(panel()).toBeNull();
   });
 
@@ -135,7 +136,7 @@ describe('DashboardTabNavigator', () => {
     expect(panel()).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
-    expect(await screen.findByTestId('route-SignIn')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
   });
 });
 
