@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Address } from '../../screens/account/address/Address';
+import { Avatar } from '../../screens/account/avatar/Avatar';
+import { BankAccount } from '../../screens/account/bankAccount/BankAccount';
+import { ChangePassword } from '../../screens/account/changePassword/ChangePassword';
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { SignIn } from '../../screens/account/signIn/SignIn';
@@ -82,11 +86,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
   { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
   { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
-  { name: 'Avatar', guestOnly: false },
-  { name: 'BankAccount', guestOnly: false },
-  { name: 'ChangePassword', guestOnly: false },
+  { name: 'Avatar', guestOnly: false, component: Avatar },
+  { name: 'BankAccount', guestOnly: false, component: BankAccount },
+  { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
   { name: 'Profile', guestOnly: false },
-  { name: 'Address', guestOnly: false },
+  { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
   { name: 'MembersOrSuppliers', guestOnly: false },
   { name: 'MoneyRecharge', guestOnly: false },

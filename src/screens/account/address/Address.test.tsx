@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { CITIES } from '../../../../fake-service/fixtures/locations';
+import { listStaticData } from '../../../store/misc/listStaticData';
+import { setupFakeService } from '../../../test/setupFakeService';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
+import { Address } from './Address';
+
+const service = setupFakeService('member');
+
+const MEMBER_VIEW = '/member-api/v0/members/address/view';
+const MEMBER_SAVE = '/member-api/v0/members/address/save_without_lat_lng';
+const SUPPLIER_VIEW = '/api/v0/suppliers/address/view';
+const SUPPLIER_SAVE = '/api/v0/suppliers/address/save_without_lat_lng';
+const districtsPath = (city: number | string) => `/api/v0/location/district/index/${city}`;
+
+function open(signedIn: SignedIn = 'mem') {
+  const view = renderSettingsScreen(Address, service, signedIn);
+  act(() => {
+    view.store.dispatch(
+      listStaticData.actions.addCities(CITIES.map((c) => ({ value: c.id, label: c.name }))),
+    );
+  });
+  return view;
+}
+
+const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(`address-${name}`));
+
+const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
+
+/** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
+async function pick(name: 'city' | 'district' | 'ward', label: string) {
+  fireEvent.press(field(name).getByTestId('drop-down'));
+  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+  fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
+  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
+}
+
+const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
+const press = (title: string) => fireEvent.press(screen.getByText(title));
+
+describe('Address', () => {
+  it.each([
+    [
+      'mem',
+      MEMBER_VIEW,
+      MEMBER_SAVE,
+      ['Hà Nội', 'Quận Ba Đình', 'Phường Liễu Giai'],
+      { city: 1, district: 1, ward: 8, address: 'Số 12 ngõ 29 Liễu Giai' },
+    ],
+    [
+      'sup',
+      SUPPLIER_VIEW,
+      SUPPLIER_SAVE,
+      ['TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé'],
+      { city: 79, district: 760, ward: 26740, address: '45 Lê Thánh Tôn' },
+    ],
+  ] as const)(
+    'a %s sees its saved address with the district and ward chosen, and saves it back unchanged',
+    async (signedIn, view, save, [city, district, ward], record) => {
+      open(signedIn);
+      await waitFor(() => expect(screen.getByTestId('address-street')).toHaveDisplayValue(record.address));
+      await waitFor(() => {
+        expect(field('city').getByText(city)).toBeOnTheScreen();
+        expect(field('district').getByText(district)).toBeOnTheScreen();
+        expect(field('ward').getByText(ward)).toBeOnTheScreen();
+      });
+      expect(service.requests('GET', view)[0].headers.authorization).toMatch(/^Bearer tok\./);
+
+      press('Cập nhật');
+
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật địa chỉ thành công'),
+      );
+      expect(screen.getByTestId('toast-header')).toHaveTextContent('Thành công');
+      expect(saved(save)).toEqual([record]);
+    },
+  );
+
+  it('reloads at each focus and drops the edits that were not saved', async () => {
+    const { leaveAndComeBack } = open();
+    const street = await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
+    fireEvent.changeText(street, 'Chưa lưu');
+    service.state.records.get('mem-1')!.address.address = 'Đã đổi ở nơi khác';
+
+    await leaveAndComeBack();
+
+    await waitFor(() => expect(screen.getByTestId('address-street')).toHaveDisplayValue('Đã đổi ở nơi khác'));
+    expect(service.requests('GET', MEMBER_VIEW)).toHaveLength(2);
+  });
+
+  it('a new city clears the district and the ward, a new district the ward, and the save sends the new picks', async () => {
+    open();
+    await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
+
+    await pick('city', 'Đà Nẵng');
+    press('Cập nhật');
+    expect(await field('district').findByText('Vui lòng chọn quận/huyện')).toBeOnTheScreen();
+    expect(field('ward').getByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[0]).toMatchObject({ city: '48', district: '', ward: '' });
+
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    await pick('district', 'Quận Sơn Trà');
+    press('Cập nhật');
+    expect(await field('ward').findByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[1]).toMatchObject({
+      district: expect.not.stringMatching(/^(|490)$/),
+      ward: '',
+    });
+
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    press('Cập nhật');
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
+    expect(saved(MEMBER_SAVE)[2]).toEqual({
+      city: '48',
+      district: '490',
+      ward: '20233',
+      address: 'Số 12 ngõ 29 Liễu Giai',
+    });
+    expect(service.state.records.get('mem-1')!.address.city).toBe(48);
+  });
+
+  it('keeps the districts of the city picked last when an older answer comes late', async () => {
+    open();
+    await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
+    service.addFault({ method: 'GET', path: districtsPath(79), delayMs: 300 });
+
+    await pick('city', 'TP. Hồ Chí Minh');
+    await pick('city', 'Đà Nẵng');
+    await waitFor(() => expect(service.requests('GET', districtsPath(79))).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+    fireEvent.press(field('district').getByTestId('drop-down'));
+    expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
+    expect(screen.queryByText('Quận 1')).toBeNull();
+  });
+
+  it('puts a refusal onto the field it names, without a toast', async () => {
+    service.route('POST', MEMBER_SAVE, () => ({
+      status: 422,
+      body: { message: { ward: 'Phường/xã không thuộc quận/huyện đã chọn' } },
+    }));
+    open();
+    await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
+
+    press('Cập nhật');
+
+    expect(await field('ward').findByText('Phường/xã không thuộc quận/huyện đã chọn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it('asks nothing without a token', async () => {
+    open('nobody');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(service.requests('GET', MEMBER_VIEW)).toHaveLength(0);
+    expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
+  });
+
+  it('ignores a second press while a save is on its way', async () => {
+    service.addFault({ method: 'POST', path: MEMBER_SAVE, delayMs: 200 });
+    open();
+    await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
+
+    press('Cập nhật');
+    press('Cập nhật');
+
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    press('Cập nhật');
+    await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(2));
+  });
+});
