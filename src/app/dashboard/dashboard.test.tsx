@@ -101,7 +101,7 @@ describe('DashboardTabNavigator', () => {
     await launch('member');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByText('Ngân Hàng'));
-    expect(await screen.findByTestId('route-BankAccount')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('BankAccount'));
     act(() => navigationContainerRef.goBack());
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home1'));
     expect(panel()).toBeOnTheScreen();
