@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
 import { Router } from './Router';
@@ -54,6 +55,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Node's own clock: a test environment may put a stand-in `performance` on the global.
 function clock(): number {
   return performance.timeOrigin + performance.now();
 }
