@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 
 type Props = { color: string; size?: number; testID?: string };
 
@@ -17,13 +18,13 @@ export function ThreeBarIndicator({ color, size = 40, testID = 'three-bar-indica
           toValue: 1,
           duration: STEP_MS,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(bar, {
           toValue: REST,
           duration: STEP_MS,
           easing: Easing.in(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]);
     const loop = Animated.loop(Animated.stagger(STEP_MS / 2, bars.map(pulse)));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../../components/nativeDriver';
 
 const BRACKET = 60;
 const GAP = 100;
@@ -26,7 +27,7 @@ export function QrCodeAimingFrame() {
         toValue,
         duration: HALF_CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([timing(SWING), timing(0)]));
     loop.start();
