@@ -8,6 +8,7 @@ import { RootStore } from '../store/RootStore';
 import { AppVersionNotification } from './global/AppVersionNotification';
 import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
+import { AlertHost } from './overlays/AlertHost';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
 
@@ -26,6 +27,8 @@ export function App() {
           <MainNavigator />
           <LoadingView />
           <MyToast />
+          {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
+          <AlertHost />
           {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
         </View>
       </Provider>

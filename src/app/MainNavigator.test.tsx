@@ -99,7 +99,7 @@ describe('MainNavigator', () => {
     expect(screen.queryByTestId('route-MyWallet')).toBeNull();
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
-    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(currentRoute()).toBe('SignIn');
   });
 
   it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {

@@ -64,6 +64,7 @@ describe('DashboardTabNavigator', () => {
     ]) {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label)).toHaveStyle({
         textTransform: 'uppercase',
+        fontSize: 9,
       });
     }
     expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();

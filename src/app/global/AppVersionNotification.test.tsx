@@ -83,17 +83,21 @@ describe('AppVersionNotification', () => {
   });
 
   it.each([
-    ['opens', () => Promise.resolve(true)],
-    ['cannot open', () => Promise.reject(new Error('No app handles the link'))],
-  ])('its button sends the user to the store (link %s) and the notice stays', async (_, outcome) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
-    renderNotice(offering('1.0.25'));
-    fireEvent.press(screen.getByText('Cập nhật ngay'));
-    await act(() => Promise.resolve());
-    expect(openURL).toHaveBeenCalledWith(IOS_URL);
-    // The back button does not close it either.
-    act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
-    expect(screen.getByTestId('app-version-notification')).toBeOnTheScreen();
-    openURL.mockRestore();
-  });
+    ['opens', IOS_URL, () => Promise.resolve(true), true],
+    ['is refused', IOS_URL, () => Promise.reject(new Error('No app handles the link')), true],
+    ['is empty', '', () => Promise.resolve(true), false],
+  ])(
+    'its button sends the user to the store (link %s) and the notice stays',
+    async (_, url, outcome, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+      renderNotice({ ...offering('1.0.25'), iosStoreUrl: url });
+      fireEvent.press(screen.getByText('Cập nhật ngay'));
+      await act(() => Promise.resolve());
+      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+      // The back button does not close it either.
+      act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
+      expect(screen.getByTestId('app-version-notification')).toBeOnTheScreen();
+      openURL.mockRestore();
+    },
+  );
 });

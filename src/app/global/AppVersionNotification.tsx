@@ -3,7 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from '
 
 import { ButtonFillBlock, templates } from '../../components';
 import { useAppSelector } from '../../store/hooks';
-import { openOutsideLink } from './openOutsideLink';
+import { openOutsideLink } from '../../services/linking/openOutsideLink';
 import { storeVersionNotice, type StoreVersionNotice } from './storeVersionNotice';
 
 /** The forced-update notice: covers the app while the store offers a newer version; nothing closes it. */

@@ -5,6 +5,12 @@ import { Address } from '../../screens/account/address/Address';
 import { Avatar } from '../../screens/account/avatar/Avatar';
 import { BankAccount } from '../../screens/account/bankAccount/BankAccount';
 import { ChangePassword } from '../../screens/account/changePassword/ChangePassword';
+import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
+import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
+import { SignIn } from '../../screens/account/signIn/SignIn';
+import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
+import { SignUp } from '../../screens/account/signUp/SignUp';
+import { SignUpMember } from '../../screens/account/signUp/SignUpMember';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
@@ -31,18 +37,29 @@ export const SIGN_IN_GROUP_OPTIONS: NativeStackNavigationOptions = {
 /** Every route in registration order; the first is where the navigation starts. A screen lands by adding its component. */
 export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'DashboardTabNavigator', guestOnly: false, component: DashboardTabNavigator },
-  { name: 'SignIn', guestOnly: true, group: 'signIn', options: { gestureEnabled: false } },
-  { name: 'SignInVerifyAccountUseSmartOtp', guestOnly: true, group: 'signIn' },
-  { name: 'SignUp', guestOnly: true },
-  { name: 'SignUpMember', guestOnly: true },
+  {
+    name: 'SignIn',
+    guestOnly: true,
+    component: SignIn,
+    group: 'signIn',
+    options: { gestureEnabled: false },
+  },
+  {
+    name: 'SignInVerifyAccountUseSmartOtp',
+    guestOnly: true,
+    component: SignInVerifyAccountUseSmartOtp,
+    group: 'signIn',
+  },
+  { name: 'SignUp', guestOnly: true, component: SignUp },
+  { name: 'SignUpMember', guestOnly: true, component: SignUpMember },
   { name: 'SignUpSupplierStepAddress', guestOnly: true },
   { name: 'SignUpSupplierStepBasicInfo', guestOnly: true },
   { name: 'SignUpSupplierStepCompanyInfoHaveTax', guestOnly: true },
   { name: 'SignUpSupplierStepCompanyInfoNotHaveTax', guestOnly: true },
   { name: 'SignUpSupplierStepIndustry', guestOnly: true },
   { name: 'SignUpSupplierStepType', guestOnly: true },
-  { name: 'ForgotPassword', guestOnly: true },
-  { name: 'ForgotPasswordReset', guestOnly: true },
+  { name: 'ForgotPassword', guestOnly: true, component: ForgotPassword },
+  { name: 'ForgotPasswordReset', guestOnly: true, component: ForgotPasswordReset },
   { name: 'PosRequireCustomerAcceptance', guestOnly: false },
   { name: 'OrderQuickPayment', guestOnly: false },
   { name: 'OrderQuickPaymentV2', guestOnly: false },

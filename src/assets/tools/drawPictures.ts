@@ -94,30 +94,36 @@ const leftArrow = draw(48, 36, [
   ],
 ]);
 
-// The logo: a red badge holding a white shopping bag with a gold clasp, 239 by 167 points at twice that.
-const LOGO_ASPECT = 239 / 167;
-const bagBody: Shape = (x, y) => {
-  const u = (x - 0.5) * LOGO_ASPECT;
-  return y > 0.42 && y < 0.8 && Math.abs(u) < 0.2 + (y - 0.42) * 0.12;
-};
-const logo = draw(478, 334, [
-  [disc(0.5, 0.5, 0.46, LOGO_ASPECT), RED],
-  [bagBody, WHITE],
-  [
-    stroke(
-      [
-        [0.43, 0.44],
-        [0.45, 0.28],
-        [0.55, 0.28],
-        [0.57, 0.44],
-      ],
-      0.045,
-      LOGO_ASPECT,
-    ),
-    WHITE,
-  ],
-  [disc(0.5, 0.58, 0.05, LOGO_ASPECT), GOLD],
-]);
+// The logo: a badge holding a shopping bag with a gold clasp, drawn at twice its size in points.
+function logoPicture(width: number, height: number, badge: Rgb, bag: Rgb): PNG {
+  const aspect = width / height;
+  const bagBody: Shape = (x, y) => {
+    const u = (x - 0.5) * aspect;
+    return y > 0.42 && y < 0.8 && Math.abs(u) < 0.2 + (y - 0.42) * 0.12;
+  };
+  return draw(width * 2, height * 2, [
+    [disc(0.5, 0.5, 0.46, aspect), badge],
+    [bagBody, bag],
+    [
+      stroke(
+        [
+          [0.43, 0.44],
+          [0.45, 0.28],
+          [0.55, 0.28],
+          [0.57, 0.44],
+        ],
+        0.045,
+        aspect,
+      ),
+      bag,
+    ],
+    [disc(0.5, 0.58, 0.05, aspect), GOLD],
+  ]);
+}
+
+// Red on white pages; white on the red logo screen of the sign-in intro.
+const logo = logoPicture(239, 167, RED, WHITE);
+const logoOnRed = logoPicture(284, 196, WHITE, RED);
 
 const box =
   (x1: number, y1: number, x2: number, y2: number): Shape =>
@@ -259,3 +265,4 @@ write('icons_3/tabbar_and_header/golden_scan.png', qrMark(93, GOLD));
 write('icons_2/public/chart.png', chart);
 write('icons_3/giao_dich/red_ellipse.png', redEllipse);
 write('images_2/tolvex/voucher_icon.png', voucherIcon);
+write('images_3/logo/logo_start_app.png', logoOnRed);

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import type { UseFormSetError } from 'react-hook-form';
+
+import { Analytics } from '../../../services/analytics/Analytics';
+import { useHandleLogout } from '../../../services/auth/useHandleLogout';
+import { useAppDispatch } from '../../../store/hooks';
+import { handleSignInFailure } from './handleSignInFailure';
+import { handleSignInRequest, type SignInFields } from './signInRequests';
+import { storeSignInToken } from './storeSignInToken';
+
+export const LOGIN_METHOD = 'KOVALIRA';
+
+/** The sign-in of the form: one request at a time; success hands over to the start-up sequence. */
+export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [handleLogout] = useHandleLogout();
+  const [isSigningIn, setSigningIn] = useState(false);
+  const inFlight = useRef(false);
+
+  const handleSignIn = useCallback(
+    async (fields: SignInFields) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSigningIn(true);
+      try {
+        let token: string;
+        try {
+          token = await handleSignInRequest(fields);
+        } catch (failure) {
+          await handleSignInFailure(failure, {
+            openVerification: (registerCode) =>
+              navigation.navigate('SignInVerifyAccountUseSmartOtp', { registerCode }),
+            handleLogout,
+            setError,
+          });
+          return;
+        }
+        await storeSignInToken(dispatch, token);
+        Analytics.logLogin(LOGIN_METHOD);
+      } finally {
+        inFlight.current = false;
+        setSigningIn(false);
+      }
+    },
+    [dispatch, handleLogout, navigation, setError],
+  );
+
+  return { isSigningIn, handleSignIn };
+}

@@ -1,0 +1,11 @@
+// The smart-OTP step that confirms an operation with a one-time code.
+export { fetchSmartOtpChallenge, type SmartOtpChallenge, type SmartOtpId } from './SmartOtpChallenge';
+export { OTP_EXPIRED_TOAST, showOtpExpiredToast } from './otpExpiredToast';
+export { SmartOtpLayout, type SmartOtpLayoutProps } from './SmartOtpLayout';
+export { SubmitButton } from './SubmitButton';
+export {
+  useFetchAndSubmitOtpData,
+  type SmartOtpEntry,
+  type SmartOtpHookOptions,
+  type SmartOtpHookResult,
+} from './useFetchAndSubmitOtpData';

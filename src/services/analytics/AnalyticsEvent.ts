@@ -1,0 +1,3 @@
+/** The standard events the app logs, under the analytics platform's own names. */
+export type AnalyticsEvent =
+  { name: 'login'; params: { method: string } } | { name: 'sign_up'; params: { method: string } };
