@@ -44,7 +44,7 @@ export function CodeStrip({ control, codes }: Props) {
           >
             {typeof address === 'string' && address !== '' && (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={code.input.shareTitle}
                 onPress={() => share(address, code.input.shareTitle)}
               >

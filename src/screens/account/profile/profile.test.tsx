@@ -369,15 +369,15 @@ describe('shareable codes', () => {
             .map((t) => t.props.children)
         : [],
     ).toEqual(captions);
-    expect(screen.queryAllByRole('imagebutton', { name: /^Chia sẻ/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Chia sẻ/ })).toHaveLength(0);
   });
 
   it('a tap downloads the code without the token and hands the picture to the share sheet', async () => {
     openProfile(service, 'mem', { flagClaim: true });
     await loaded('M1000231');
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Chia sẻ mã TTLK' }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Chia sẻ mã TTLK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ mã TTLK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ mã TTLK' }));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const downloads = service.requests('GET').filter((r) => r.path.startsWith('/files/'));
@@ -416,7 +416,7 @@ describe('shareable codes', () => {
     openProfile(service, 'sup');
     await loaded('S2000417');
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Chia sẻ mã xác nhận thanh toán' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ mã xác nhận thanh toán' }));
 
     await expectToast('error', 'Có lỗi xảy ra', 'Có lỗi xảy ra, vui lòng thử lại sau');
     expect(share).not.toHaveBeenCalled();
