@@ -44,7 +44,15 @@ export type ProfileTable<Data extends object = Record<string, unknown>> = {
 };
 
 /** One form's endpoint: the form is picked by account type already, so both account types name one path. */
-export const onePath = (path: string): AccountEndpoint => ({ member: path, supplier: path });
+const onePath = (path: string): AccountEndpoint => ({ member: path, supplier: path });
+
+/** The load, save and closing endpoints of a profile, all below one information path. */
+export const informationEndpoints = (base: string): ProfileTable['endpoints'] => ({
+  load: onePath(`${base}/index`),
+  save: onePath(`${base}/save`),
+  deactivate: onePath(`${base}/deactivate_account`),
+  delete: onePath(`${base}/delete_account`),
+});
 
 export const isWriteOnceDate = (row: ProfileRow) => row.rule === 'writeOnce' && row.input.kind === 'date';
 

@@ -1,6 +1,6 @@
 import { IDENTITY_ROWS } from './identityRows';
 import type { MemberProfileData } from './profileRecords';
-import { onePath, type ProfileTable } from './ProfileTable';
+import { informationEndpoints, type ProfileTable } from './ProfileTable';
 
 const INFORMATION = '/member-api/v0/members/information';
 
@@ -40,10 +40,5 @@ export const MEMBER_PROFILE: ProfileTable<MemberProfileData> = {
   carried: [{ from: 'type' }, { from: 'your_working' }, { from: 'industry_working' }],
   // The referral code is offered only once the account is verified.
   codesShown: (user) => !!user.flagClaim,
-  endpoints: {
-    load: onePath(`${INFORMATION}/index`),
-    save: onePath(`${INFORMATION}/save`),
-    deactivate: onePath(`${INFORMATION}/deactivate_account`),
-    delete: onePath(`${INFORMATION}/delete_account`),
-  },
+  endpoints: informationEndpoints(INFORMATION),
 };

@@ -1,6 +1,6 @@
 import { IDENTITY_ROWS } from './identityRows';
 import type { SupplierProfileData } from './profileRecords';
-import { onePath, type ProfileTable } from './ProfileTable';
+import { informationEndpoints, type ProfileTable } from './ProfileTable';
 
 const INFORMATION = '/api/v0/suppliers/information';
 
@@ -80,10 +80,5 @@ export const SUPPLIER_PROFILE: ProfileTable<SupplierProfileData> = {
     { from: 'certifications_img' },
   ],
   codesShown: () => true,
-  endpoints: {
-    load: onePath(`${INFORMATION}/index`),
-    save: onePath(`${INFORMATION}/save`),
-    deactivate: onePath(`${INFORMATION}/deactivate_account`),
-    delete: onePath(`${INFORMATION}/delete_account`),
-  },
+  endpoints: informationEndpoints(INFORMATION),
 };
