@@ -11,9 +11,13 @@ const app = setupBrowser('supplier');
 type SupplierProfile = Record<string, unknown>;
 
 /** Opens the app signed in with the token and goes to the profile through the account panel. */
-async function openProfile(token: string): Promise<{ page: Page; errors: string[] }> {
+async function openProfile(
+  token: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; errors: string[] }> {
   const opened = await app.newPage();
   const { page } = opened;
+  await prepare?.(page);
   await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
   await page.goto(app.url, { waitUntil: 'load' });
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
@@ -101,5 +105,34 @@ test('a code picture downloads as a PNG; the one the store lost shows the error 
 
   await page.getByRole('button', { name: 'Chia sẻ mã xác nhận thanh toán' }).click();
   await page.getByText('Có lỗi xảy ra, vui lòng thử lại sau').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+// A browser's share sheet stands in as a recorder of what it is handed.
+const RECORD_SHARES = `
+  window.__shared = [];
+  navigator.canShare = (data) => Array.isArray(data.files) && data.files.length > 0;
+  navigator.share = async ({ title, files }) => {
+    const bytes = new Uint8Array(await files[0].arrayBuffer());
+    window.__shared.push({ title, name: files[0].name, type: files[0].type, head: [...bytes.subarray(0, 4)] });
+  };
+`;
+
+test('where the browser has a share sheet, the code goes to it as a PNG file with its title', async () => {
+  const { token } = (await app.control('POST', 'reset', { scenario: 'supplier' })) as { token: string };
+  const { page, errors } = await openProfile(token, (p) => p.addInitScript(RECORD_SHARES));
+
+  await page.getByRole('button', { name: 'Chia sẻ mã đặt hàng sỉ/lẻ' }).click();
+
+  await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
+  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  assert.deepEqual(shared, [
+    {
+      title: 'Chia sẻ mã đặt hàng sỉ/lẻ',
+      name: 'ma-chia-se.png',
+      type: 'image/png',
+      head: [0x89, 0x50, 0x4e, 0x47],
+    },
+  ]);
   assert.deepEqual(errors, []);
 });
