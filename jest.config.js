@@ -22,6 +22,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests talk to a real local server; a loaded CI machine needs more than the 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -12,14 +12,24 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
   default: jest.fn(() => ({ name: '[DEFAULT]' })),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  getToken: jest.fn(async () => 'test-fcm-token'),
-  onMessage: jest.fn(() => jest.fn()),
-  setBackgroundMessageHandler: jest.fn(),
-  requestPermission: jest.fn(async () => 1),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-}));
+// A deleted device token is dead: the next read gives a fresh one, as on a phone.
+jest.mock('@react-native-firebase/messaging', () => {
+  let generation = 0;
+  return {
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => (generation === 0 ? 'test-fcm-token' : `test-fcm-token-${generation}`)),
+    deleteToken: jest.fn(async () => {
+      generation += 1;
+    }),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  };
+});
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),

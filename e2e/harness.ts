@@ -33,6 +33,21 @@ export async function startServiceProcess(scenario = 'guest'): Promise<{ url: st
   return { url, child };
 }
 
+/** Headless Chromium with nothing of its own on the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export type E2eContext = {
   url: string;
   browser: Browser;
@@ -49,17 +64,7 @@ export function setupBrowser(scenario = 'guest'): E2eContext {
     const started = await startServiceProcess(scenario);
     child = started.child;
     context.url = started.url;
-    context.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    context.browser = await launchChromium();
     context.control = async (method, route, body) => {
       const response = await fetch(`${context.url}/__control/${route}`, {
         method,

@@ -9,50 +9,12 @@ const app = setupBrowser('guest');
 
 type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
 
-// No screen leads a guest to the sign-in form yet (the tab bar has not landed), so the test navigates as
-// the tab bar will: it finds a screen's navigation through React's developer-tools hook, which the page
-// offers to any test, and opens the route by name.
-// Plain script text: it runs in the page before the app, untouched by the test's own compiler.
-const EXPOSE_NAVIGATION = `
-  const roots = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: (_id, root) => { roots.push(root); },
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-  window.__openRoute = (name) => {
-    const stack = roots.length ? [roots[roots.length - 1].current] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  };
-`;
-
-const openRoute = (page: Page, name: string) =>
-  page.evaluate(
-    (route) => (window as unknown as { __openRoute: (n: string) => boolean }).__openRoute(route),
-    name,
-  );
-
 async function openSignIn(): Promise<{ page: Page; errors: string[] }> {
   await app.control('POST', 'reset', { scenario: 'guest' });
   const opened = await app.newPage();
-  await opened.page.addInitScript(EXPOSE_NAVIGATION);
   await opened.page.goto(app.url, { waitUntil: 'load' });
   await opened.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-  assert.equal(await openRoute(opened.page, 'SignIn'), true);
+  await opened.page.getByTestId('tab-TabMeLayout').click();
   // The splash and the logo screen take four seconds before the form.
   await opened.page.getByTestId('sign-in-form').waitFor({ timeout: 15_000 });
   return opened;
@@ -98,8 +60,9 @@ test('a guest signs in as a member and reaches the dashboard, where the sign-in 
   assert.equal(user.phone, '0912345678');
   assert.ok(await decodedWithStoredToken(page), 'the app decoded the token it stored');
 
-  await openRoute(page, 'SignIn');
-  await page.waitForTimeout(500);
+  // Signed in, the account tab opens the panel, never the sign-in form.
+  await page.getByTestId('tab-TabMeLayout').click();
+  await page.getByTestId('tab-me-layout').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('sign-in-form').count(), 0);
   assert.equal(await page.getByTestId('dashboard').isVisible(), true);
   assert.deepEqual(errors, []);

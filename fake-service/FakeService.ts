@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
 import { Router } from './Router';
@@ -14,6 +15,9 @@ export type LoggedRequest = {
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** Epoch milliseconds (fractional) when the request arrived and when its answer went out. */
+  receivedAt: number;
+  repliedAt?: number;
   /** Set when no route answered (501). */
   unknown?: boolean;
 };
@@ -50,6 +54,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// Node's own clock: a test environment may put a stand-in `performance` on the global.
+function clock(): number {
+  return performance.timeOrigin + performance.now();
+}
 
 function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
@@ -183,6 +192,11 @@ export class FakeService {
       rawQuery,
       headers: { ...req.headers },
       body: raw.toString('utf8'),
+      receivedAt: clock(),
+    };
+    const answer = (reply: Reply) => {
+      entry.repliedAt = clock();
+      this.send(res, reply);
     };
     const matched = this.overrides.match(method, pathname) ?? this.router.match(method, pathname);
     if (!matched && method === 'GET' && this.staticDir && this.serveStatic(pathname, req, res)) return;
@@ -192,12 +206,12 @@ export class FakeService {
     const fault = this.takeFault(method, pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
+      entry.repliedAt = clock();
       req.socket.destroy();
       return;
     }
     if (fault?.status !== undefined) {
-      return this.send(
-        res,
+      return answer(
         fault.html !== undefined
           ? { status: fault.status, raw: fault.html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
           : { status: fault.status, body: fault.body ?? {} },
@@ -206,7 +220,7 @@ export class FakeService {
 
     if (!matched) {
       entry.unknown = true;
-      return this.send(res, { status: 501, body: { message: `Not implemented: ${method} ${pathname}` } });
+      return answer({ status: 501, body: { message: `Not implemented: ${method} ${pathname}` } });
     }
     const request: FakeRequest = {
       method,
@@ -225,7 +239,7 @@ export class FakeService {
     } catch (error) {
       reply = { status: 500, body: { message: String(error) } };
     }
-    this.send(res, reply);
+    answer(reply);
   }
 
   private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
+import { FcmNotifications } from './FcmNotifications';
+import { FullPageWebView } from './FullPageWebView';
 import { AppVersionNotification } from './global/AppVersionNotification';
 import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
@@ -23,8 +25,9 @@ export function App() {
         <View testID="app-root" style={styles.root}>
           <AppVersionNotification />
           <ListStaticData />
-          {/* 3. FcmNotifications: the push handler */}
+          <FcmNotifications />
           <MainNavigator />
+          <FullPageWebView />
           <LoadingView />
           <MyToast />
           {/* The in-page modal alerts of the web build; the phones use their own dialog. */}

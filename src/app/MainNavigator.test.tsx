@@ -13,22 +13,9 @@ import { ROUTE_TABLE } from './navigation/routeTable';
 import { AnimationStartApp } from './splash/AnimationStartApp';
 
 // Screens not built yet stand in as stubs that show their route name, so every route can be reached.
-jest.mock('./navigation/routeTable', () => {
-  const actual = jest.requireActual('./navigation/routeTable');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  function Stub() {
-    const route = useRoute();
-    return createElement(Text, { testID: `route-${route.name}` }, route.name);
-  }
-  return {
-    ...actual,
-    ROUTE_TABLE: actual.ROUTE_TABLE.map((entry: { component?: unknown }) =>
-      entry.component ? entry : { ...entry, component: Stub },
-    ),
-  };
-});
+jest.mock('./navigation/routeTable', () =>
+  jest.requireActual('../test/routeTableWithStubs').routeTableWithStubs(),
+);
 
 jest.mock('./splash/AnimationStartApp', () => {
   const actual = jest.requireActual('./splash/AnimationStartApp');

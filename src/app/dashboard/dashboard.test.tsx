@@ -14,22 +14,9 @@ import { TabBar } from './TabBar';
 import { TabMeLayout } from './TabMeLayout';
 
 // Screens not built yet stand in as stubs that show their route name.
-jest.mock('../navigation/routeTable', () => {
-  const actual = jest.requireActual('../navigation/routeTable');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  function Stub() {
-    const route = useRoute();
-    return createElement(Text, { testID: `route-${route.name}` }, route.name);
-  }
-  return {
-    ...actual,
-    ROUTE_TABLE: actual.ROUTE_TABLE.map((entry: { component?: unknown }) =>
-      entry.component ? entry : { ...entry, component: Stub },
-    ),
-  };
-});
+jest.mock('../navigation/routeTable', () =>
+  jest.requireActual('../../test/routeTableWithStubs').routeTableWithStubs(),
+);
 
 const service = setupFakeService('member');
 
@@ -72,7 +59,7 @@ describe('DashboardTabNavigator', () => {
     expect(screen.getByTestId('tab-screen-home1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
-    expect(await screen.findByTestId('route-SignIn')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
     expect(panel()).toBeNull();
   });
 
@@ -114,7 +101,7 @@ describe('DashboardTabNavigator', () => {
     await launch('member');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByText('Ngân Hàng'));
-    expect(await screen.findByTestId('route-BankAccount')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('BankAccount'));
     act(() => navigationContainerRef.goBack());
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home1'));
     expect(panel()).toBeOnTheScreen();
@@ -136,7 +123,7 @@ describe('DashboardTabNavigator', () => {
     expect(panel()).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
-    expect(await screen.findByTestId('route-SignIn')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
   });
 });
 

@@ -12,6 +12,12 @@ import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
 import { SignUpMember } from '../../screens/account/signUp/SignUpMember';
+import { SignUpSupplierStepAddress } from '../../screens/account/signUpSupplier/SignUpSupplierStepAddress';
+import { SignUpSupplierStepBasicInfo } from '../../screens/account/signUpSupplier/SignUpSupplierStepBasicInfo';
+import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoHaveTax';
+import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
+import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
+import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
@@ -53,12 +59,20 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'SignUp', guestOnly: true, component: SignUp },
   { name: 'SignUpMember', guestOnly: true, component: SignUpMember },
-  { name: 'SignUpSupplierStepAddress', guestOnly: true },
-  { name: 'SignUpSupplierStepBasicInfo', guestOnly: true },
-  { name: 'SignUpSupplierStepCompanyInfoHaveTax', guestOnly: true },
-  { name: 'SignUpSupplierStepCompanyInfoNotHaveTax', guestOnly: true },
-  { name: 'SignUpSupplierStepIndustry', guestOnly: true },
-  { name: 'SignUpSupplierStepType', guestOnly: true },
+  { name: 'SignUpSupplierStepAddress', guestOnly: true, component: SignUpSupplierStepAddress },
+  { name: 'SignUpSupplierStepBasicInfo', guestOnly: true, component: SignUpSupplierStepBasicInfo },
+  {
+    name: 'SignUpSupplierStepCompanyInfoHaveTax',
+    guestOnly: true,
+    component: SignUpSupplierStepCompanyInfoHaveTax,
+  },
+  {
+    name: 'SignUpSupplierStepCompanyInfoNotHaveTax',
+    guestOnly: true,
+    component: SignUpSupplierStepCompanyInfoNotHaveTax,
+  },
+  { name: 'SignUpSupplierStepIndustry', guestOnly: true, component: SignUpSupplierStepIndustry },
+  { name: 'SignUpSupplierStepType', guestOnly: true, component: SignUpSupplierStepType },
   { name: 'ForgotPassword', guestOnly: true, component: ForgotPassword },
   { name: 'ForgotPasswordReset', guestOnly: true, component: ForgotPasswordReset },
   { name: 'PosRequireCustomerAcceptance', guestOnly: false },

@@ -4,6 +4,7 @@ import { useHandleLogout } from '../../services/auth/useHandleLogout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { reloadApp } from '../../store/misc/reloadApp';
 import { runStartup } from './runStartup';
+import { startupRuns } from './startupRuns';
 
 /** Runs the start-up after the first render and at every change of the token; clears the reload switch. */
 export function useStartupSequence(): void {
@@ -14,7 +15,7 @@ export function useStartupSequence(): void {
 
   useEffect(() => {
     // dispatch and handleLogout never change: only a change of the token starts a run.
-    void runStartup(jwt, { dispatch, handleLogout });
+    void startupRuns.track(runStartup(jwt, { dispatch, handleLogout }));
   }, [jwt, dispatch, handleLogout]);
 
   useEffect(() => {

@@ -10,7 +10,10 @@ describe('showAlert', () => {
     const { showAlert } = jest.requireActual<typeof import('./showAlert')>('./showAlert');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onPress = jest.fn();
-    showAlert('Tiêu đề', 'Nội dung', [{ text: 'Hủy', style: 'cancel' }, { text: 'OK', onPress }]);
+    showAlert('Tiêu đề', 'Nội dung', [
+      { text: 'Hủy', style: 'cancel' },
+      { text: 'OK', onPress },
+    ]);
 
     expect(alert).toHaveBeenCalledWith(
       'Tiêu đề',
@@ -66,7 +69,9 @@ describe('the in-page alert of the web build', () => {
   it('closes on the back key or Escape only through its cancel button', () => {
     const onCancel = jest.fn();
     render(<AlertHost />);
-    act(() => showAlertInPage('Có nút hủy', undefined, [{ text: 'Hủy', style: 'cancel', onPress: onCancel }]));
+    act(() =>
+      showAlertInPage('Có nút hủy', undefined, [{ text: 'Hủy', style: 'cancel', onPress: onCancel }]),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-modal')).toBeNull();

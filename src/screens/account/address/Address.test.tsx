@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CITIES } from '../../../../fake-service/fixtures/locations';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Address } from './Address';
 
 const service = setupFakeService('member');
@@ -13,12 +13,13 @@ const MEMBER_SAVE = '/member-api/v0/members/address/save_without_lat_lng';
 const SUPPLIER_VIEW = '/api/v0/suppliers/address/view';
 const SUPPLIER_SAVE = '/api/v0/suppliers/address/save_without_lat_lng';
 const districtsPath = (city: number | string) => `/api/v0/location/district/index/${city}`;
-const wardsPath = (district: number | string) => `/api/v0/location/ward/index/${district}`;
 
 function open(signedIn: SignedIn = 'mem') {
   const view = renderSettingsScreen(Address, service, signedIn);
   act(() => {
-    view.store.dispatch(listStaticData.actions.addCities(CITIES.map((c) => ({ value: c.id, label: c.name }))));
+    view.store.dispatch(
+      listStaticData.actions.addCities(CITIES.map((c) => ({ value: c.id, label: c.name }))),
+    );
   });
   return view;
 }
@@ -28,10 +29,12 @@ const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(
 const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
 
 /** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
-function pick(name: 'city' | 'district' | 'ward', label: string) {
+async function pick(name: 'city' | 'district' | 'ward', label: string) {
   fireEvent.press(field(name).getByTestId('drop-down'));
+  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
   fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
 
 const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
@@ -39,15 +42,27 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 
 describe('Address', () => {
   it.each([
-    ['mem', MEMBER_VIEW, MEMBER_SAVE, ['Hà Nội', 'Quận Ba Đình', 'Phường Liễu Giai'], { city: 1, district: 1, ward: 8, address: 'Số 12 ngõ 29 Liễu Giai' }],
-    ['sup', SUPPLIER_VIEW, SUPPLIER_SAVE, ['TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé'], { city: 79, district: 760, ward: 26740, address: '45 Lê Thánh Tôn' }],
+    [
+      'mem',
+      MEMBER_VIEW,
+      MEMBER_SAVE,
+      ['Hà Nội', 'Quận Ba Đình', 'Phường Liễu Giai'],
+      { city: 1, district: 1, ward: 8, address: 'Số 12 ngõ 29 Liễu Giai' },
+    ],
+    [
+      'sup',
+      SUPPLIER_VIEW,
+      SUPPLIER_SAVE,
+      ['TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé'],
+      { city: 79, district: 760, ward: 26740, address: '45 Lê Thánh Tôn' },
+    ],
   ] as const)(
     'a %s sees its saved address with the district and ward chosen, and saves it back unchanged',
     async (signedIn, view, save, [city, district, ward], record) => {
       open(signedIn);
       await waitFor(() => expect(screen.getByTestId('address-street')).toHaveDisplayValue(record.address));
-      expect(field('city').getByText(city)).toBeOnTheScreen();
       await waitFor(() => {
+        expect(field('city').getByText(city)).toBeOnTheScreen();
         expect(field('district').getByText(district)).toBeOnTheScreen();
         expect(field('ward').getByText(ward)).toBeOnTheScreen();
       });
@@ -55,7 +70,9 @@ describe('Address', () => {
 
       press('Cập nhật');
 
-      await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật địa chỉ thành công'));
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật địa chỉ thành công'),
+      );
       expect(screen.getByTestId('toast-header')).toHaveTextContent('Thành công');
       expect(saved(save)).toEqual([record]);
     },
@@ -77,17 +94,32 @@ describe('Address', () => {
     open();
     await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
 
-    pick('city', 'Đà Nẵng');
-    expect(field('district').queryByText('Quận Ba Đình')).toBeNull();
-    expect(field('ward').queryByText('Phường Liễu Giai')).toBeNull();
-    await waitFor(() => expect(service.requests('GET', districtsPath(48))).toHaveLength(1));
-    pick('district', 'Quận Hải Châu');
-    await waitFor(() => expect(service.requests('GET', wardsPath(490))).toHaveLength(1));
-    pick('ward', 'Phường Thạch Thang');
+    await pick('city', 'Đà Nẵng');
     press('Cập nhật');
+    expect(await field('district').findByText('Vui lòng chọn quận/huyện')).toBeOnTheScreen();
+    expect(field('ward').getByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[0]).toMatchObject({ city: '48', district: '', ward: '' });
 
-    await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(1));
-    expect(saved(MEMBER_SAVE)[0]).toEqual({ city: '48', district: '490', ward: '20233', address: 'Số 12 ngõ 29 Liễu Giai' });
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    await pick('district', 'Quận Sơn Trà');
+    press('Cập nhật');
+    expect(await field('ward').findByText('Vui lòng chọn phường/xã')).toBeOnTheScreen();
+    expect(saved(MEMBER_SAVE)[1]).toMatchObject({
+      district: expect.not.stringMatching(/^(|490)$/),
+      ward: '',
+    });
+
+    await pick('district', 'Quận Hải Châu');
+    await pick('ward', 'Phường Thạch Thang');
+    press('Cập nhật');
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
+    expect(saved(MEMBER_SAVE)[2]).toEqual({
+      city: '48',
+      district: '490',
+      ward: '20233',
+      address: 'Số 12 ngõ 29 Liễu Giai',
+    });
     expect(service.state.records.get('mem-1')!.address.city).toBe(48);
   });
 
@@ -96,18 +128,21 @@ describe('Address', () => {
     await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
     service.addFault({ method: 'GET', path: districtsPath(79), delayMs: 300 });
 
-    pick('city', 'TP. Hồ Chí Minh');
-    pick('city', 'Đà Nẵng');
+    await pick('city', 'TP. Hồ Chí Minh');
+    await pick('city', 'Đà Nẵng');
     await waitFor(() => expect(service.requests('GET', districtsPath(79))).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
     fireEvent.press(field('district').getByTestId('drop-down'));
-    expect(screen.getByText('Quận Hải Châu')).toBeOnTheScreen();
+    expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
     expect(screen.queryByText('Quận 1')).toBeNull();
   });
 
   it('puts a refusal onto the field it names, without a toast', async () => {
-    service.route('POST', MEMBER_SAVE, () => ({ status: 422, body: { message: { ward: 'Phường/xã không thuộc quận/huyện đã chọn' } } }));
+    service.route('POST', MEMBER_SAVE, () => ({
+      status: 422,
+      body: { message: { ward: 'Phường/xã không thuộc quận/huyện đã chọn' } },
+    }));
     open();
     await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
 
@@ -132,7 +167,7 @@ describe('Address', () => {
     press('Cập nhật');
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật địa chỉ thành công');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
     press('Cập nhật');
     await waitFor(() => expect(saved(MEMBER_SAVE)).toHaveLength(2));

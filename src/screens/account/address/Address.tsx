@@ -20,13 +20,13 @@ export function Address() {
         name="city"
         render={({ field, fieldState }) => (
           <View testID="address-city">
-          <DropdownSelectHasLabel
-            items={cities}
-            value={shown(field.value)}
-            onChangeText={cascade.pickCity}
-            placeholder="Tỉnh/thành phố"
-            errorMessage={fieldState.error?.message}
-          />
+            <DropdownSelectHasLabel
+              items={cities}
+              value={shown(field.value)}
+              onChangeText={cascade.pickCity}
+              placeholder="Tỉnh/thành phố"
+              errorMessage={fieldState.error?.message}
+            />
           </View>
         )}
       />
@@ -35,13 +35,13 @@ export function Address() {
         name="district"
         render={({ field, fieldState }) => (
           <View testID="address-district">
-          <DropdownSelectHasLabel
-            items={cascade.districts}
-            value={shown(field.value)}
-            onChangeText={cascade.pickDistrict}
-            placeholder="Quận/huyện"
-            errorMessage={fieldState.error?.message}
-          />
+            <DropdownSelectHasLabel
+              items={cascade.districts}
+              value={shown(field.value)}
+              onChangeText={cascade.pickDistrict}
+              placeholder="Quận/huyện"
+              errorMessage={fieldState.error?.message}
+            />
           </View>
         )}
       />
@@ -50,13 +50,13 @@ export function Address() {
         name="ward"
         render={({ field, fieldState }) => (
           <View testID="address-ward">
-          <DropdownSelectHasLabel
-            items={cascade.wards}
-            value={shown(field.value)}
-            onChangeText={field.onChange}
-            placeholder="Phường/xã"
-            errorMessage={fieldState.error?.message}
-          />
+            <DropdownSelectHasLabel
+              items={cascade.wards}
+              value={shown(field.value)}
+              onChangeText={field.onChange}
+              placeholder="Phường/xã"
+              errorMessage={fieldState.error?.message}
+            />
           </View>
         )}
       />

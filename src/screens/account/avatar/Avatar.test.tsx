@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fail, ok, type Reply } from '../../../../fake-service/http';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Avatar } from './Avatar';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -64,7 +64,9 @@ describe('Avatar', () => {
       press('Cập nhật');
 
       await waitFor(() =>
-        expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật ảnh đại diện thành công'),
+        expect(screen.getByTestId('toast-message')).toHaveTextContent(
+          'Bạn đã cập nhật ảnh đại diện thành công',
+        ),
       );
       const uploads = service.requests('POST', urls.upload);
       expect(uploads).toHaveLength(1);
@@ -72,7 +74,9 @@ describe('Avatar', () => {
       expect(uploads[0].body).toContain('name="file"');
       const stored = [...service.state.files.values()].map((f) => f.path);
       expect(stored).toHaveLength(1);
-      expect(saveBodies(urls.save)).toEqual([{ ...loaded, cover_image_2: expect.stringContaining(stored[0]) }]);
+      expect(saveBodies(urls.save)).toEqual([
+        { ...loaded, cover_image_2: expect.stringContaining(stored[0]) },
+      ]);
     },
   );
 
@@ -93,7 +97,12 @@ describe('Avatar', () => {
   });
 
   it('never reads a loaded address from the device, whatever it looks like, and sends "" and web addresses as they are', async () => {
-    const loaded = { avatar: 'file:///data/data/khac/bi-mat.jpg', cover_image_1: '', cover_image_2: 'https://cdn.example.vn/bia.png', cover_image_3: '/files/M1000231/cover.png' };
+    const loaded = {
+      avatar: 'file:///data/data/khac/bi-mat.jpg',
+      cover_image_1: '',
+      cover_image_2: 'https://cdn.example.vn/bia.png',
+      cover_image_3: '/files/M1000231/cover.png',
+    };
     service.route('GET', ENDPOINTS.mem.load, () => ok(loaded));
     service.route('POST', ENDPOINTS.mem.save, () => ok(true));
     renderSettingsScreen(Avatar, service, 'mem');
@@ -101,9 +110,22 @@ describe('Avatar', () => {
 
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(0);
     expect(saveBodies(ENDPOINTS.mem.save)).toEqual([loaded]);
+  });
+
+  it('ignores presses from the first upload to the end of the save', async () => {
+    service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, delayMs: 200 });
+    await open();
+    await choose('avatar', 'file:///dai-dien.jpg');
+
+    press('Cập nhật');
+    press('Cập nhật');
+
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
+    expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(1);
+    expect(service.requests('POST', ENDPOINTS.mem.save)).toHaveLength(1);
   });
 
   it('saves a removed picture as ""', async () => {
@@ -112,30 +134,52 @@ describe('Avatar', () => {
 
     press('Cập nhật');
 
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(saveBodies(ENDPOINTS.mem.save)[0].avatar).toBe('');
     expect(service.state.records.get('mem-1')!.pictures.avatar).toBe('');
   });
 
   const refusals: [string, () => void, string][] = [
-    ['a refused file', () => service.route('POST', ENDPOINTS.mem.upload, () => fail(422, { file: 'Tệp tải lên phải là ảnh (jpg, png, gif, webp)' })), 'Tệp tải lên phải là ảnh (jpg, png, gif, webp)'],
-    ['a reply without an address', () => service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({ status: 200, body: { data: null } })), 'Có lỗi bất thường xảy ra. Vui lòng thử lại sau'],
-    ['no answer', () => service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, drop: true }), 'Có lỗi bất thường xảy ra. Vui lòng thử lại sau'],
-    ['a reply that is not JSON', () => service.route('POST', ENDPOINTS.mem.upload, () => ({ status: 200, raw: '<html></html>' })), 'Có lỗi bất thường xảy ra. Vui lòng thử lại sau'],
+    [
+      'a refused file',
+      () =>
+        service.route('POST', ENDPOINTS.mem.upload, () =>
+          fail(422, { file: 'Tệp tải lên phải là ảnh (jpg, png, gif, webp)' }),
+        ),
+      'Tệp tải lên phải là ảnh (jpg, png, gif, webp)',
+    ],
+    [
+      'a reply without an address',
+      () => service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({ status: 200, body: { data: null } })),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
+    [
+      'no answer',
+      () => service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, drop: true }),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
+    [
+      'a reply that is not JSON',
+      () => service.route('POST', ENDPOINTS.mem.upload, () => ({ status: 200, raw: '<html></html>' })),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
   ];
-  it.each(refusals)('%s stops the save at that picture with the error toast', async (_case, arrange, message) => {
-    arrange();
-    await open();
-    await choose('avatar', 'file:///dai-dien.jpg');
-    await choose('cover_image_1', 'file:///bia-1.jpg');
+  it.each(refusals)(
+    '%s stops the save at that picture with the error toast',
+    async (_case, arrange, message) => {
+      arrange();
+      await open();
+      await choose('avatar', 'file:///dai-dien.jpg');
+      await choose('cover_image_1', 'file:///bia-1.jpg');
 
-    press('Cập nhật');
+      press('Cập nhật');
 
-    await waitFor(() => expect(screen.getByTestId('toast-header')).toHaveTextContent('Có lỗi xảy ra'));
-    expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
-    expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(1);
-    expect(service.requests('POST', ENDPOINTS.mem.save)).toHaveLength(0);
-  });
+      await waitFor(() => expect(screen.getByTestId('toast-header')).toHaveTextContent('Có lỗi xảy ra'));
+      expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
+      expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(1);
+      expect(service.requests('POST', ENDPOINTS.mem.save)).toHaveLength(0);
+    },
+  );
 
   it('drops the pictures picked but not saved when the screen shows again', async () => {
     const { leaveAndComeBack } = await open();
@@ -146,7 +190,7 @@ describe('Avatar', () => {
 
     await waitFor(() => expect(shownAddress('cover_image_1')).toBe(loadedCover));
     press('Cập nhật');
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
     expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(0);
   });
 

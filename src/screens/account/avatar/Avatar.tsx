@@ -22,7 +22,7 @@ type FieldProps = {
   choose: (field: PictureField, value: string) => void;
 };
 
-function PictureField({ control, field, title, box, choose }: FieldProps) {
+function PictureInput({ control, field, title, box, choose }: FieldProps) {
   return (
     <Controller
       control={control}
@@ -50,10 +50,23 @@ export function Avatar() {
     <AccountSettingsFrame title="Ảnh đại diện" onSubmit={submit} submitting={submitting} contained={false}>
       <View style={gstyles.align_item_center}>
         <Text style={[...captionStyle, gstyles.text_center]}>Ảnh đại diện</Text>
-        <PictureField control={control} field="avatar" title="Chọn ảnh đại diện ở đây" box={AVATAR_BOX} choose={choose} />
+        <PictureInput
+          control={control}
+          field="avatar"
+          title="Chọn ảnh đại diện ở đây"
+          box={AVATAR_BOX}
+          choose={choose}
+        />
         <Text style={[...captionStyle, BaseStyle.color_secondary]}>Ảnh bìa</Text>
         {COVERS.map(({ field, title }) => (
-          <PictureField key={field} control={control} field={field} title={title} box={COVER_BOX} choose={choose} />
+          <PictureInput
+            key={field}
+            control={control}
+            field={field}
+            title={title}
+            box={COVER_BOX}
+            choose={choose}
+          />
         ))}
       </View>
     </AccountSettingsFrame>

@@ -57,10 +57,15 @@ export function useAvatarForm() {
     const upload = resolveAccountEndpoint(store.getState(), PICTURE_UPLOAD);
     let body: PicturesForm;
     try {
-      body = await uploadPickedPictures(PICTURE_FIELDS, valuesOrEmpty(PICTURE_FIELDS, getValues()), picked.isPicked, {
-        url: upload.url,
-        jwtToken: upload.jwt,
-      });
+      body = await uploadPickedPictures(
+        PICTURE_FIELDS,
+        valuesOrEmpty(PICTURE_FIELDS, getValues()),
+        picked.isPicked,
+        {
+          url: upload.url,
+          jwtToken: upload.jwt,
+        },
+      );
     } catch (failure) {
       await handleFormErrors(failure, handleLogout, setError);
       return;

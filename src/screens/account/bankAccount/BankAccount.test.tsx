@@ -9,8 +9,14 @@ import { BankAccount } from './BankAccount';
 
 const service = setupFakeService('member');
 
-const MEMBER = { load: '/member-api/v0/members/bank_account/index', save: '/member-api/v0/members/bank_account/save' };
-const SUPPLIER = { load: '/api/v0/suppliers/configs/bank/index', save: '/api/v0/suppliers/configs/bank/save' };
+const MEMBER = {
+  load: '/member-api/v0/members/bank_account/index',
+  save: '/member-api/v0/members/bank_account/save',
+};
+const SUPPLIER = {
+  load: '/api/v0/suppliers/configs/bank/index',
+  save: '/api/v0/suppliers/configs/bank/save',
+};
 
 function open(signedIn: SignedIn) {
   const view = renderSettingsScreen(BankAccount, service, signedIn);
@@ -39,9 +45,12 @@ function changeable() {
 describe('BankAccount', () => {
   it('locks everything a supplier already holds and offers no button', async () => {
     open('sup');
-    await waitFor(() => expect(screen.getByTestId('bank-name')).toHaveDisplayValue('CONG TY TNHH MINH PHAT'));
-    expect(screen.getByTestId('bank-account')).toHaveDisplayValue('106870123456');
-    expect(within(screen.getByTestId('bank-bank')).getByText(bankName(2))).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByTestId('bank-name')).toHaveDisplayValue('CONG TY TNHH MINH PHAT');
+      expect(screen.getByTestId('bank-account')).toHaveDisplayValue('106870123456');
+      expect(within(screen.getByTestId('bank-bank')).getByText(bankName(2))).toBeOnTheScreen();
+      expect(button()).toBeNull();
+    });
     expect(changeable()).toEqual({ bank_bank: false, bank_account: false, bank_name: false });
     expect(button()).toBeNull();
   });
@@ -71,33 +80,57 @@ describe('BankAccount', () => {
   });
 
   it('a supplier sends its own field names and sees a refusal under the form field it names', async () => {
-    service.route('GET', SUPPLIER.load, () => ok({ bank_bank_bank: 3, bank_bank_account: '', bank_bank_name: '' }));
+    service.route('GET', SUPPLIER.load, () =>
+      ok({ bank_bank_bank: 3, bank_bank_account: '', bank_bank_name: '' }),
+    );
     service.route('POST', SUPPLIER.save, () =>
       fail(422, { bank_bank_account: 'Số tài khoản chỉ gồm chữ số (6 đến 20 số)', tax: 'Không liên quan' }),
     );
     open('sup');
-    await waitFor(() => expect(within(screen.getByTestId('bank-bank')).getByText(bankName(3))).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('bank-bank')).getByText(bankName(3))).toBeOnTheScreen(),
+    );
     fireEvent.changeText(screen.getByTestId('bank-account'), '12ab');
 
     fireEvent.press(button()!);
 
     expect(await screen.findByText('Số tài khoản chỉ gồm chữ số (6 đến 20 số)')).toBeOnTheScreen();
-    expect(saveBodies(SUPPLIER.save)).toEqual([{ bank_bank_bank: 3, bank_bank_account: '12ab', bank_bank_name: '' }]);
+    expect(saveBodies(SUPPLIER.save)).toEqual([
+      { bank_bank_bank: 3, bank_bank_account: '12ab', bank_bank_name: '' },
+    ]);
     expect(screen.queryByText('Không liên quan')).toBeNull();
     expect(screen.getByTestId('bank-account')).toHaveDisplayValue('12ab');
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
   it.each([
-    ['a text', () => service.route('POST', SUPPLIER.save, () => fail(400, 'Tài khoản đang bị khoá')), 'Tài khoản đang bị khoá'],
-    ['a list', () => service.route('POST', SUPPLIER.save, () => fail(400, ['Thứ nhất', 'Thứ hai'])), 'Thứ nhất'],
-    ['no answer', () => service.addFault({ method: 'POST', path: SUPPLIER.save, drop: true }), 'Có lỗi bất thường xảy ra. Vui lòng thử lại sau'],
-    ['a map naming no bank field', () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: 'Sai mã' })), 'Sai mã'],
+    [
+      'a text',
+      () => service.route('POST', SUPPLIER.save, () => fail(400, 'Tài khoản đang bị khoá')),
+      'Tài khoản đang bị khoá',
+    ],
+    [
+      'a list',
+      () => service.route('POST', SUPPLIER.save, () => fail(400, ['Thứ nhất', 'Thứ hai'])),
+      'Thứ nhất',
+    ],
+    [
+      'no answer',
+      () => service.addFault({ method: 'POST', path: SUPPLIER.save, drop: true }),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
+    [
+      'a map naming no bank field',
+      () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: 'Sai mã' })),
+      'Sai mã',
+    ],
   ])('a supplier save refused with %s shows the error toast', async (_case, arrange, message) => {
     service.route('GET', SUPPLIER.load, () => ok({ bank_bank_bank: 3 }));
     arrange();
     open('sup');
-    await waitFor(() => expect(within(screen.getByTestId('bank-bank')).getByText(bankName(3))).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('bank-bank')).getByText(bankName(3))).toBeOnTheScreen(),
+    );
 
     fireEvent.press(button()!);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fail } from '../../../../fake-service/http';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { ChangePassword } from './ChangePassword';
 
 const service = setupFakeService('member');
@@ -26,20 +26,25 @@ describe('ChangePassword', () => {
   it.each([
     ['mem', MEMBER_CHANGE, 'mem-1'],
     ['sup', SUPPLIER_CHANGE, 'sup-1'],
-  ] as const)('a %s changes the password, stays signed in and the form empties', async (signedIn, path, id) => {
-    const { store } = renderSettingsScreen(ChangePassword, service, signedIn);
-    const token = store.getState().auth.authJWT.jwt;
-    type(GOOD);
+  ] as const)(
+    'a %s changes the password, stays signed in and the form empties',
+    async (signedIn, path, id) => {
+      const { store } = renderSettingsScreen(ChangePassword, service, signedIn);
+      const token = store.getState().auth.authJWT.jwt;
+      type(GOOD);
 
-    press();
+      press();
 
-    await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật mật khẩu thành công'));
-    expect(bodies(path)).toEqual([GOOD]);
-    expect(service.state.accounts.find((a) => a.id === id)!.password).toBe('Moi@2026x');
-    expect(shown()).toEqual(['', '', '']);
-    expect(store.getState().auth.authJWT.jwt).toBe(token);
-    expect(JSON.stringify(store.getState())).not.toContain('Moi@2026x');
-  });
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-message')).toHaveTextContent('Bạn đã cập nhật mật khẩu thành công'),
+      );
+      expect(bodies(path)).toEqual([GOOD]);
+      expect(service.state.accounts.find((a) => a.id === id)!.password).toBe('Moi@2026x');
+      expect(shown()).toEqual(['', '', '']);
+      expect(store.getState().auth.authJWT.jwt).toBe(token);
+      expect(JSON.stringify(store.getState())).not.toContain('Moi@2026x');
+    },
+  );
 
   it('shows each refusal under its field and keeps what was typed', async () => {
     renderSettingsScreen(ChangePassword, service, 'mem');
@@ -48,8 +53,12 @@ describe('ChangePassword', () => {
 
     press();
 
-    expect(await within(screen.getByTestId('password-old_password')).findByText('Mật khẩu cũ không chính xác')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('password-retype_password')).getByText('Mật khẩu nhập lại không khớp')).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('password-old_password')).findByText('Mật khẩu cũ không chính xác'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('password-retype_password')).getByText('Mật khẩu nhập lại không khớp'),
+    ).toBeOnTheScreen();
     expect(shown()).toEqual([typed.old_password, typed.new_password, typed.retype_password]);
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
@@ -63,12 +72,14 @@ describe('ChangePassword', () => {
     expect(bodies(MEMBER_CHANGE)).toEqual([{ old_password: '', new_password: '', retype_password: '' }]);
     type(GOOD);
     press();
-    await screen.findByTestId('toast-success');
+    await waitForToast('Bạn đã cập nhật mật khẩu thành công');
     expect(screen.queryByText('Vui lòng nhập mật khẩu cũ')).toBeNull();
   });
 
   it('a 401 signs out', async () => {
-    service.route('POST', MEMBER_CHANGE, () => fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại'));
+    service.route('POST', MEMBER_CHANGE, () =>
+      fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại'),
+    );
     const { store } = renderSettingsScreen(ChangePassword, service, 'mem');
     type(GOOD);
 

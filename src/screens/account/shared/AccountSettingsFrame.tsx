@@ -14,7 +14,13 @@ type Props = {
 };
 
 /** The frame of an account settings screen: header, scrolling fields and the "Cập nhật" button. */
-export function AccountSettingsFrame({ title, children, onSubmit, submitting = false, contained = true }: Props) {
+export function AccountSettingsFrame({
+  title,
+  children,
+  onSubmit,
+  submitting = false,
+  contained = true,
+}: Props) {
   return (
     <View style={[gstyles.bg_screen, { flex: 1 }]}>
       <HeaderNav title={title} />

@@ -7,7 +7,10 @@ import type { RootState } from '../../../store/RootStore';
 export type AccountEndpoint = { member: string; supplier: string };
 
 /** The absolute URL of the endpoint for whoever is signed in now, with the token to send. */
-export function resolveAccountEndpoint(state: RootState, endpoint: AccountEndpoint): { url: string; jwt: string } {
+export function resolveAccountEndpoint(
+  state: RootState,
+  endpoint: AccountEndpoint,
+): { url: string; jwt: string } {
   const { jwt, data } = state.auth.authJWT;
   return { url: getAbsoluteUrl(pickAccountUrl(data, endpoint)), jwt };
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
@@ -25,26 +25,39 @@ export type ReloadOnFocusOptions<Record> = {
  * while it has focus. No busy overlay; without a token nothing is asked. A 401 signs out, any other failure
  * is dropped and leaves the screen as it was.
  */
-export function useReloadOnFocus<Record>({ endpoint, onFocus, onLoaded }: ReloadOnFocusOptions<Record>): void {
+export function useReloadOnFocus<Record>({
+  endpoint,
+  onFocus,
+  onLoaded,
+}: ReloadOnFocusOptions<Record>): void {
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
-  const latest = useLatest({ endpoint, onFocus, onLoaded });
+  const handlersRef = useLatest({ endpoint, onFocus, onLoaded });
+
+  // Bumped by every load and every loss of focus: an answer whose ticket is no longer current is dropped.
+  const generation = useRef(0);
+
+  const reload = useCallback(async () => {
+    const { endpoint, onFocus, onLoaded } = handlersRef.current;
+    const ticket = ++generation.current;
+    onFocus?.();
+    if (!jwt) return;
+    const { url } = resolveAccountEndpoint(store.getState(), endpoint);
+    try {
+      const reply = await handleGetRequest<Record>({ url, useAuth: true, jwtToken: jwt });
+      if (ticket === generation.current) onLoaded(replyData(reply));
+    } catch (failure) {
+      await handleFetchDataErrors(failure, handleLogout);
+    }
+  }, [jwt, store, handleLogout, handlersRef]);
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      latest.current.onFocus?.();
-      if (!jwt) return undefined;
-      const { url } = resolveAccountEndpoint(store.getState(), latest.current.endpoint);
-      handleGetRequest<Record>({ url, useAuth: true, jwtToken: jwt })
-        .then((reply) => {
-          if (current) latest.current.onLoaded(replyData(reply));
-        })
-        .catch((failure: unknown) => handleFetchDataErrors(failure, handleLogout));
+      void reload();
       return () => {
-        current = false;
+        generation.current += 1;
       };
-    }, [jwt, store, handleLogout, latest]),
+    }, [reload]),
   );
 }

@@ -37,8 +37,9 @@ async function landedSignedIn(store: ReturnType<typeof renderWithProviders>['sto
   const { jwt } = store.getState().auth.authJWT;
   expect(service.state.tokens.get(jwt)).toBe(accountId);
   expect(await Storage.get(STORAGE_JWT_FLAG)).toBe(jwt);
-  expect(navigationContainerRef.getCurrentRoute()?.name).toBe('DashboardTabNavigator');
-  const routes = navigationContainerRef.getRootState()?.routeNames ?? [];
+  const root = navigationContainerRef.getRootState();
+  expect(root?.routes[root.index].name).toBe('DashboardTabNavigator');
+  const routes = root?.routeNames ?? [];
   for (const name of GUEST_ONLY) expect(routes).not.toContain(name);
 }
 

@@ -112,6 +112,10 @@ describe('SignUpMember', () => {
     ).toBeTruthy();
     // Logged while the alert still waits for its button.
     expect(analytics.events).toEqual([{ name: 'sign_up', params: { method: 'KOVALIRA/Member' } }]);
+    const firebase = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
+    expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'sign_up', {
+      method: 'KOVALIRA/Member',
+    });
     expect(bodies()).toEqual([{ ...NEW_MEMBER, referral_code: '', privacy: true, is_pass_captcha: true }]);
     const created = service.state.accounts.find((a) => a.email === NEW_MEMBER.emailorphone);
     expect(created).toMatchObject({ type: 'mem', name: NEW_MEMBER.name });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,9 @@ import { issueToken } from '../../../../../fake-service/state';
 import { authJWT } from '../../../../store/auth/authJWT';
 import { makeStore } from '../../../../store/RootStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+// A screen's load, lookups and save are several real round trips; the whole suite runs them in parallel.
+configure({ asyncUtilTimeout: 5000 });
 
 type StackParams = { Settings: undefined; Elsewhere: undefined };
 
@@ -55,4 +58,9 @@ export function renderSettingsScreen(Screen: ComponentType, service: FakeService
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   };
   return { ...view, store, leaveAndComeBack };
+}
+
+/** Waits for the toast that says this; the toast host keeps an empty card drawn while nothing shows. */
+export async function waitForToast(message: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent(message));
 }

@@ -1,0 +1,344 @@
+import notifee, { EventType, type Event } from '@notifee/react-native';
+import {
+  deleteToken,
+  getInitialNotification,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { fail } from '../../fake-service/http';
+import { issueToken } from '../../fake-service/state';
+import { signOut } from '../services/auth/handleLogout';
+import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
+import { authJWT } from '../store/auth/authJWT';
+import { makeStore, type AppStore } from '../store/RootStore';
+import { makeTestQueryClient, renderWithProviders } from '../test/renderWithProviders';
+import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigationHandle';
+import { setupFakeService } from '../test/setupFakeService';
+import { FcmNotifications } from './FcmNotifications';
+import { MainNavigator } from './MainNavigator';
+import { navigationContainerRef } from './navigation/navigationContainerRef';
+
+// Screens not built yet stand in as stubs that show their route name, so a push can reach them.
+jest.mock('./navigation/routeTable', () =>
+  jest.requireActual('../test/routeTableWithStubs').routeTableWithStubs(),
+);
+
+const service = setupFakeService('guest');
+
+const REGISTER_TOKEN = '/api/v0/firebase/fcm/register_token';
+const DECODE = '/api/v0/auth/session/get_decode_jwt_data';
+const ROUTES = ['ForgotPasswordReset', 'PosRequireCustomerAcceptance', 'Notifications'];
+const POS_ORDER = JSON.stringify({ order_id: 5012, order_code: 'POS-5012', payment_amount: 185000 });
+
+const Home = () => null;
+const Stack = createNativeStackNavigator();
+
+function renderPushHandler(store: AppStore = makeStore()) {
+  renderOnNavigationHandle(
+    { DashboardTabNavigator: Home },
+    { store, stubRoutes: ROUTES, beside: <FcmNotifications /> },
+  );
+  return store;
+}
+
+const lastListener = <T,>(mock: jest.Mock | unknown, argument = 1): T =>
+  (mock as jest.Mock).mock.calls.at(-1)[argument] as T;
+const tapInBackground = (data: RemoteMessage['data']) =>
+  lastListener<(message: RemoteMessage) => void>(onNotificationOpenedApp)({ data, fcmOptions: {} });
+const pressLocal = (data: Record<string, string>, handler = notifee.onForegroundEvent) =>
+  lastListener<(event: Event) => void>(
+    handler,
+    0,
+  )({
+    type: EventType.PRESS,
+    detail: { notification: { data } },
+  });
+
+const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'DashboardTabNavigator');
+const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+describe('FcmNotifications: tapped notifications', () => {
+  it.each([
+    [
+      'forgot-password',
+      'tok-reset-81f2',
+      { name: 'ForgotPasswordReset', params: { data: 'tok-reset-81f2' } },
+    ],
+    [
+      'pos-require-customer-acceptance',
+      POS_ORDER,
+      { name: 'PosRequireCustomerAcceptance', params: { data: POS_ORDER } },
+    ],
+    [
+      'pos-quick-payment-require-seller-acceptance',
+      'bỏ qua',
+      { name: 'Notifications', params: { tab: 'sellerQuickPaymentOrderList' } },
+    ],
+    [
+      'pos-quick-payment-customer-payment',
+      '',
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ],
+    ['an action the table lacks', '', undefined],
+  ])('%s: navigates at the next 25 ms tick of the readiness poll', (action, payload, expected) => {
+    jest.useFakeTimers();
+    renderPushHandler();
+    act(() => tapInBackground({ action, payload }));
+    act(() => jest.advanceTimersByTime(24));
+    expect(pushRoutes()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pushRoutes()).toEqual(expected ? [expected] : []);
+    act(() => jest.advanceTimersByTime(500));
+    expect(pushRoutes()).toEqual(expected ? [expected] : []);
+  });
+
+  it('a tap without data does nothing', () => {
+    jest.useFakeTimers();
+    renderPushHandler();
+    act(() => tapInBackground(undefined));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pushRoutes()).toEqual([]);
+  });
+
+  it('keeps polling while the navigation is not built, then navigates once', () => {
+    jest.useFakeTimers();
+    const navigation = (
+      <NavigationContainer ref={navigationContainerRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="DashboardTabNavigator" component={Home} />
+          <Stack.Screen name="Notifications" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = renderWithProviders(<FcmNotifications />, { withNavigation: false });
+    act(() => tapInBackground({ action: 'pos-quick-payment-customer-payment', payload: '' }));
+    act(() => jest.advanceTimersByTime(10_000));
+    rerender(
+      <>
+        <FcmNotifications />
+        {navigation}
+      </>,
+    );
+    expect(pushRoutes()).toEqual([]);
+    act(() => jest.advanceTimersByTime(25));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pushRoutes()).toEqual([
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+
+  it('two quick taps: two polls, each navigating once', () => {
+    jest.useFakeTimers();
+    renderPushHandler();
+    act(() => {
+      tapInBackground({ action: 'pos-quick-payment-require-seller-acceptance', payload: '' });
+      tapInBackground({ action: 'pos-require-customer-acceptance', payload: POS_ORDER });
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(pushRoutes().map((route) => route.name)).toEqual([
+      'Notifications',
+      'PosRequireCustomerAcceptance',
+    ]);
+  });
+
+  it('"forgot-password" while signed in goes nowhere: the reset route is for guests only', async () => {
+    const token = issueToken(service.state, 'mem-1');
+    await Storage.store(STORAGE_JWT_FLAG, token);
+    renderWithProviders(
+      <>
+        <FcmNotifications />
+        <MainNavigator />
+      </>,
+      { withNavigation: false },
+    );
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    await settle();
+    act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
+    await settle(100);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
+  });
+});
+
+describe('FcmNotifications: foreground messages', () => {
+  it('are shown on the "default" channel; pressing one of three navigates exactly once', async () => {
+    renderPushHandler();
+    const receive = lastListener<(message: RemoteMessage) => void>(onMessage);
+    const message = (n: number): RemoteMessage => ({
+      notification: { title: `Đơn POS-50${n}`, body: 'Khách hàng cần xác nhận đơn hàng' },
+      data: { action: 'pos-quick-payment-customer-payment', payload: `${n}` },
+      fcmOptions: {},
+    });
+    act(() => [1, 2, 3].forEach((n) => receive(message(n))));
+    await waitFor(() => expect(notifee.displayNotification).toHaveBeenCalledTimes(3));
+    expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Default Channel' });
+    expect(jest.mocked(notifee.displayNotification).mock.calls[1][0]).toEqual({
+      title: 'Đơn POS-502',
+      body: 'Khách hàng cần xác nhận đơn hàng',
+      data: { action: 'pos-quick-payment-customer-payment', payload: '2' },
+      android: { smallIcon: 'ic_launcher', channelId: 'default', color: '#28a745' },
+    });
+
+    act(() => pressLocal({ action: 'pos-quick-payment-customer-payment', payload: '2' }));
+    await settle(100);
+    expect(pushRoutes()).toEqual([
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+
+  it('a press while the app is in the background is routed too', async () => {
+    renderPushHandler();
+    await act(async () => {
+      await lastListener<(event: Event) => Promise<void>>(
+        notifee.onBackgroundEvent,
+        0,
+      )({
+        type: EventType.PRESS,
+        detail: { notification: { data: { action: 'forgot-password', payload: 'tok-9' } } },
+      });
+    });
+    await settle(100);
+    expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]);
+  });
+
+  it('asks the local notification facility for permission at mount', () => {
+    renderPushHandler();
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FcmNotifications: the device token', () => {
+  const registrations = () =>
+    service.requests('POST', REGISTER_TOKEN).map((request) => ({
+      bearer: request.headers.authorization,
+      token: JSON.parse(request.body).token as string,
+    }));
+
+  it('nobody signed in: nothing is registered', async () => {
+    renderPushHandler();
+    await settle();
+    expect(getToken).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
+  });
+
+  it('registers the device for the signed-in token, and again for each new token', async () => {
+    const first = issueToken(service.state, 'mem-1');
+    const store = makeStore();
+    store.dispatch(authJWT.actions.addJWT(first));
+    renderPushHandler(store);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    const deviceToken = registrations()[0].token;
+    expect(registrations()).toEqual([{ bearer: `Bearer ${first}`, token: deviceToken }]);
+    expect(service.state.pushTokens.get('mem-1')).toEqual([deviceToken]);
+
+    const second = issueToken(service.state, 'sup-1');
+    act(() => void store.dispatch(authJWT.actions.addJWT(second)));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations()[1]).toEqual({ bearer: `Bearer ${second}`, token: deviceToken });
+  });
+
+  it('a refused registration is ignored: no retry until the token changes', async () => {
+    service.route('POST', REGISTER_TOKEN, () => fail(500, 'Lỗi máy chủ'));
+    const store = makeStore();
+    store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1')));
+    renderPushHandler(store);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await settle(100);
+    expect(registrations()).toHaveLength(1);
+  });
+
+  it('sign-out deletes the device token; the next sign-in registers a fresh one', async () => {
+    const store = makeStore();
+    store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1')));
+    renderPushHandler(store);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    const oldDeviceToken = registrations()[0].token;
+
+    await act(() => signOut(store.dispatch, makeTestQueryClient()));
+    await waitFor(() => expect(deleteToken).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(registrations()).toHaveLength(1);
+
+    const next = issueToken(service.state, 'sup-1');
+    act(() => void store.dispatch(authJWT.actions.addJWT(next)));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations()[1].bearer).toBe(`Bearer ${next}`);
+    expect(registrations()[1].token).not.toBe(oldDeviceToken);
+    expect(service.state.pushTokens.get('sup-1')).toEqual([registrations()[1].token]);
+  });
+});
+
+describe('FcmNotifications: a tap that launched the app', () => {
+  /** The app starts on a phone holding a signed-in token, launched by a tapped notification. */
+  async function coldStart() {
+    await Storage.store(STORAGE_JWT_FLAG, issueToken(service.state, 'mem-1'));
+    jest.mocked(getInitialNotification).mockResolvedValueOnce({
+      data: { action: 'pos-quick-payment-customer-payment', payload: '' },
+      fcmOptions: {},
+    });
+    const store = makeStore();
+    const splash: boolean[] = [];
+    store.subscribe(() => {
+      const isShow = store.getState().misc.splashScreen.isShow;
+      if (splash.at(-1) !== isShow) splash.push(isShow);
+    });
+    renderWithProviders(
+      <>
+        <FcmNotifications />
+        <MainNavigator />
+      </>,
+      { store, withNavigation: false },
+    );
+    await waitFor(() => expect(screen.getByTestId('route-Notifications')).toBeTruthy(), { timeout: 3000 });
+    await settle(200);
+    return { store, splash };
+  }
+
+  it('opens its screen in the navigation left after the start-up runs', async () => {
+    const { store, splash } = await coldStart();
+    // The second run raised the splash again after the first had built a navigation.
+    expect(splash).toEqual([true, false, true, false]);
+    expect(store.getState().auth.authJWT.data.type).toBe('mem');
+    expect(stackRoutes()).toEqual([
+      { name: 'DashboardTabNavigator', params: undefined },
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+
+  it('lands once, in the navigation left after a refused token signs out, not in the one thrown away', async () => {
+    // The second decode is refused: that run settles and builds a navigation while the sign-out is still
+    // removing the token from a slow keychain; the token then goes and a third run rebuilds the navigation.
+    let decodes = 0;
+    service.route('GET', DECODE, (req, ctx) => {
+      decodes += 1;
+      if (decodes === 1) return service.router.match('GET', DECODE)!.handler(req, ctx);
+      return fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+    });
+    const removeNow = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return removeNow(key);
+    });
+    const { store, splash } = await coldStart();
+    // The splash came back after a first navigation had been built.
+    expect(splash.slice(0, 3)).toEqual([true, false, true]);
+    expect(splash.at(-1)).toBe(false);
+    expect(store.getState().auth.authJWT.jwt).toBe('');
+    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(stackRoutes()).toEqual([
+      { name: 'DashboardTabNavigator', params: undefined },
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fullPageWebView } from '../store/misc/fullPageWebView';
+import { makeStore } from '../store/RootStore';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { FullPageWebView } from './FullPageWebView';
+
+// The native web view stands in as a view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
+});
+
+function showPage(uri: string) {
+  const store = makeStore();
+  store.dispatch(fullPageWebView.actions.show(uri));
+  renderWithProviders(<FullPageWebView />, { store, withNavigation: false });
+  return store;
+}
+
+describe('FullPageWebView', () => {
+  it('shows a web page over the app and closes with its button', () => {
+    const store = showPage('https://kovalira.vn/public_gateway/order/index/9f2c');
+    expect(screen.getByTestId('web-view').props.source).toEqual({
+      uri: 'https://kovalira.vn/public_gateway/order/index/9f2c',
+    });
+    fireEvent.press(screen.getByTestId('full-page-web-view-close'));
+    expect(store.getState().misc.fullPageWebView).toEqual({ isShow: false, uri: '' });
+    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)//public_gateway/order/index/1',
+    'file:///data/data/vn.kovalira.app/public_gateway/pos/index/1',
+    'intent://public_gateway/order/index/1#Intent;scheme=kovalira;end',
+    'https:public_gateway/order/index/1',
+    'Cửa hàng public_gateway/order/index/1',
+  ])('does not load %s', (uri) => {
+    showPage(uri);
+    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('lets links inside the page lead only to web pages', () => {
+    showPage('http://kovalira.vn/public_gateway/pos/index/p-41');
+    const allow = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (r: {
+      url: string;
+    }) => boolean;
+    expect(allow({ url: 'https://pay.kovalira.vn/thanh-toan' })).toBe(true);
+    expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(allow({ url: 'tel:0912345678' })).toBe(false);
+  });
+
+  it('draws nothing while hidden', () => {
+    renderWithProviders(<FullPageWebView />, { withNavigation: false });
+    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
+  });
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { Reply } from '../../../../fake-service/http';
+import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
+import { signUp } from '../../../store/auth/signUp';
+import { signUpSupplier, type SignUpSupplierDraft } from '../../../store/auth/signUpSupplier';
+import { makeStore } from '../../../store/RootStore';
+import { setupFakeService } from '../../../test/setupFakeService';
+import { DRAFT_WRITERS, type DraftTextField } from './useDraftField';
+import {
+  openStep,
+  optionsOf,
+  pick,
+  pressNext,
+  settled,
+  SIGN_UP_PATH,
+  signUpBodies,
+  toastText,
+} from './wizardTestKit';
+
+const service = setupFakeService('guest');
+
+const DISTRICTS_OF = (city: number) => `/api/v0/location/district/index/${city}`;
+const WARDS_OF = (district: number) => `/api/v0/location/ward/index/${district}`;
+
+const HANOI_DISTRICTS = ['Quận Ba Đình', 'Quận Hoàn Kiếm'];
+const SAIGON_DISTRICTS = ['Quận 1'];
+const ALL_DISTRICTS = [...HANOI_DISTRICTS, ...SAIGON_DISTRICTS];
+
+const realWait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const answered = (path: string) =>
+  waitFor(() => expect(service.requests('GET', path).length).toBeGreaterThan(0)).then(() => realWait(30));
+
+const draftOf = (store: ReturnType<typeof makeStore>) => store.getState().auth.signUpSupplier;
+
+const FILLED: SignUpSupplierDraft = {
+  emailorphone: 'nhacungcap.moi@example.vn',
+  password: 'Matkhau@123',
+  repassword: 'Matkhau@123',
+  haveTax: 1,
+  industry: '3',
+  companyName: 'Công ty TNHH Hoa Sen',
+  representName: 'Phạm Văn Sen',
+  tax: '0312345678',
+  taxDate: '2019-05-20',
+  taxCity: '79',
+  idc: '',
+  idcDate: '',
+  idcCity: '',
+  city: '79',
+  district: '760',
+  ward: '26740',
+  address: '45 Lê Thánh Tôn',
+};
+
+function storeWith({ haveTax, ...texts }: Partial<SignUpSupplierDraft>, referralCode = '') {
+  const store = makeStore();
+  if (haveTax !== undefined) store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
+  for (const [field, value] of Object.entries(texts))
+    store.dispatch(DRAFT_WRITERS[field as DraftTextField](value));
+  store.dispatch(signUp.actions.addReferralCode(referralCode));
+  return store;
+}
+
+describe('the address cascade', () => {
+  it('a new city clears the district and the ward and offers only its own districts', async () => {
+    const store = makeStore();
+    openStep('SignUpSupplierStepAddress', store);
+    expect(service.requests()).toHaveLength(0);
+
+    pick(0, 'Hà Nội');
+    await answered(DISTRICTS_OF(1));
+    pick(1, 'Quận Ba Đình');
+    await answered(WARDS_OF(1));
+    pick(2, 'Phường Liễu Giai');
+    expect(draftOf(store)).toMatchObject({ city: '1', district: '1', ward: '8' });
+
+    pick(0, 'TP. Hồ Chí Minh');
+    expect(draftOf(store)).toMatchObject({ city: '79', district: '', ward: '' });
+    expect(optionsOf(2, ['Phường Liễu Giai'])).toEqual([]);
+    await answered(DISTRICTS_OF(79));
+    expect(optionsOf(1, ALL_DISTRICTS)).toEqual(SAIGON_DISTRICTS);
+  });
+
+  it('a slow answer for the city left behind does not replace the districts of the new one', async () => {
+    service.addFault({ method: 'GET', path: DISTRICTS_OF(1), delayMs: 300 });
+    const store = makeStore();
+    openStep('SignUpSupplierStepAddress', store);
+
+    pick(0, 'Hà Nội');
+    pick(0, 'TP. Hồ Chí Minh');
+    await answered(DISTRICTS_OF(79));
+    await realWait(400);
+
+    expect(optionsOf(1, ALL_DISTRICTS)).toEqual(SAIGON_DISTRICTS);
+    expect(draftOf(store).city).toBe('79');
+  });
+
+  it('coming back with a saved place shows the city, district and ward, whichever answer comes first', async () => {
+    service.addFault({ method: 'GET', path: DISTRICTS_OF(79), delayMs: 150 });
+    openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
+
+    await answered(DISTRICTS_OF(79));
+    await waitFor(() => {
+      expect(screen.getByText('Quận 1')).toBeOnTheScreen();
+      expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
+    });
+    expect(screen.getByText('TP. Hồ Chí Minh')).toBeOnTheScreen();
+  });
+
+  it('loads the lists again when the step is shown again', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    service.route('POST', SIGN_UP_PATH, () => ({ status: 400, body: { message: ['Tạm ngưng'] } }));
+    openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
+    await answered(WARDS_OF(760));
+    await pressNext('Hoàn tất đăng ký');
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    const [, , buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
+    act(() => buttons[0].onPress?.());
+    alerts.mockRestore();
+
+    fireEvent.press(screen.getByTestId('route-SignIn'));
+
+    await waitFor(() => {
+      expect(service.requests('GET', DISTRICTS_OF(79))).toHaveLength(2);
+      expect(service.requests('GET', WARDS_OF(760))).toHaveLength(2);
+    });
+    await realWait(30);
+    expect(screen.getByText('Quận 1')).toBeOnTheScreen();
+    expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
+  });
+});
+
+describe('the final submit', () => {
+  let analytics: AnalyticsRecorder;
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    analytics = recordAnalytics();
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    analytics.stop();
+    alerts.mockRestore();
+  });
+
+  const lastAlert = () => {
+    const [title, message, buttons] = alerts.mock.calls.at(-1) as [string, string, AlertButton[]];
+    return { title, message, buttons };
+  };
+
+  it('sends the whole draft with the referral code, creates the account and clears the draft', async () => {
+    const store = storeWith(FILLED, 'S2000417');
+    openStep('SignUpSupplierStepAddress', store);
+
+    await pressNext('Hoàn tất đăng ký');
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+
+    expect(signUpBodies(service).map(Object.entries)).toEqual([
+      [
+        ['emailorphone', 'nhacungcap.moi@example.vn'],
+        ['password', 'Matkhau@123'],
+        ['repassword', 'Matkhau@123'],
+        ['industry', '3'],
+        ['have_tax', 1],
+        ['represent_name', 'Phạm Văn Sen'],
+        ['company_name', 'Công ty TNHH Hoa Sen'],
+        ['tax', '0312345678'],
+        ['tax_date', '2019-05-20'],
+        ['tax_city', '79'],
+        ['idc', ''],
+        ['idc_date', ''],
+        ['idc_city', ''],
+        ['city', '79'],
+        ['district', '760'],
+        ['ward', '26740'],
+        ['address', '45 Lê Thánh Tôn'],
+        ['referral_code', 'S2000417'],
+      ],
+    ]);
+    expect(service.state.signUps.at(-1)?.accepted).toBe(true);
+    expect(draftOf(store)).toEqual(makeStore().getState().auth.signUpSupplier);
+    expect(store.getState().auth.signUp.referralCode).toBe('S2000417');
+    expect(lastAlert()).toMatchObject({
+      title: 'Đăng kí nhà cung cấp thành công',
+      message:
+        'Đăng ký thành viên thành công. Để có thể hoàn tất xác nhận tài khoản, bạn vui lòng đăng nhập lại bằng app',
+    });
+    expect(analytics.events).toEqual([expect.objectContaining({ params: { method: 'KOVALIRA/Supplier' } })]);
+
+    const [back] = lastAlert().buttons;
+    expect(back.text).toBe('Trở lại đăng nhập');
+    act(() => back.onPress?.());
+    expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
+  });
+
+  type Outcome = { line?: string; toast?: string; alert?: string; errorsUntouched?: true };
+  const refusals: [string, Partial<SignUpSupplierDraft>, Reply | undefined, Outcome][] = [
+    [
+      'a district of another city',
+      { district: '1' },
+      undefined,
+      { line: 'Quận/huyện không thuộc tỉnh/thành phố đã chọn' },
+    ],
+    [
+      'a login taken meanwhile, on no field of this step',
+      { emailorphone: '0987654321' },
+      undefined,
+      { toast: 'Email hoặc số điện thoại đã được sử dụng' },
+    ],
+    [
+      'a list',
+      {},
+      { status: 400, body: { message: ['Tài khoản đã bị khoá', 'Liên hệ hỗ trợ'] } },
+      { alert: 'Tài khoản đã bị khoá' },
+    ],
+    [
+      'a map naming no field of the body',
+      {},
+      { status: 422, body: { message: { captcha: 'Sai mã' } } },
+      { alert: 'Sai mã' },
+    ],
+    [
+      'a text',
+      {},
+      { status: 400, body: { message: 'Dịch vụ tạm ngưng' } },
+      { toast: 'Dịch vụ tạm ngưng', errorsUntouched: true },
+    ],
+  ];
+
+  it.each(refusals)('refused for %s, it keeps the draft', async (_name, change, reply, expected) => {
+    if (reply) service.route('POST', SIGN_UP_PATH, () => reply);
+    const store = storeWith({ ...FILLED, ...change });
+    openStep('SignUpSupplierStepAddress', store);
+
+    await pressNext('Hoàn tất đăng ký');
+    await settled(service);
+
+    if (expected.line) expect(screen.getByText(expected.line)).toBeOnTheScreen();
+    if (expected.toast) await waitFor(() => expect(toastText()).toBe(expected.toast));
+    else expect(screen.queryByTestId('toast-error')).toBeNull();
+    if (expected.alert) {
+      expect(lastAlert()).toMatchObject({ title: 'Đăng kí nhà cung cấp thất bại', message: expected.alert });
+      act(() => lastAlert().buttons[0].onPress?.());
+      expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
+    } else {
+      expect(alerts).not.toHaveBeenCalled();
+    }
+    const { errors, ...draft } = draftOf(store);
+    expect(draft).toEqual({ ...FILLED, ...change });
+    expect(Object.keys(errors)).toEqual(
+      expected.errorsUntouched ? [] : ['city', 'district', 'ward', 'address'],
+    );
+    expect(analytics.events).toEqual([]);
+  });
+});

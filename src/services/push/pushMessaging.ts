@@ -1,0 +1,72 @@
+import notifee, { EventType, type Event } from '@notifee/react-native';
+import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PushMessage, PushMessaging } from './PushMessage';
+
+const CHANNEL = { id: 'default', name: 'Default Channel' };
+
+function toPushMessage(message: RemoteMessage): PushMessage {
+  return { title: message.notification?.title, body: message.notification?.body, data: message.data };
+}
+
+function pressedData({ type, detail }: Event): unknown {
+  return type === EventType.PRESS ? (detail.notification?.data ?? null) : undefined;
+}
+
+/** Firebase messaging for pushes, notifee for the local notifications shown in the foreground. */
+export const pushMessaging: PushMessaging = {
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+    await notifee.requestPermission();
+  },
+
+  async getDeviceToken() {
+    const messaging = getMessaging();
+    await registerDeviceForRemoteMessages(messaging);
+    return getToken(messaging);
+  },
+
+  deleteDeviceToken: () => deleteToken(getMessaging()),
+
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : undefined;
+  },
+
+  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+
+  async displayLocalNotification({ title, body, data }) {
+    // Creating the channel again keeps the existing one.
+    await notifee.createChannel(CHANNEL);
+    await notifee.displayNotification({
+      title,
+      body,
+      data: data as Record<string, string> | undefined,
+      android: { smallIcon: 'ic_launcher', channelId: CHANNEL.id, color: '#28a745' },
+    });
+  },
+
+  onLocalNotificationPress(listener) {
+    const handle = (event: Event) => {
+      const data = pressedData(event);
+      if (data !== undefined) listener(data);
+    };
+    notifee.onBackgroundEvent(async (event) => handle(event));
+    return notifee.onForegroundEvent(handle);
+  },
+};
