@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import {
   DatePicker,
   DropdownSelectHasLabel,
+  gstyles,
   ImageSelector,
   templates,
   TextInputHasLabelWithErrorMessage,
-  gstyles,
 } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import type { DropdownItem } from '../../../store/misc/listStaticData';
