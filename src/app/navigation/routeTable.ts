@@ -7,6 +7,7 @@ import { BankAccount } from '../../screens/account/bankAccount/BankAccount';
 import { ChangePassword } from '../../screens/account/changePassword/ChangePassword';
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
+import { Profile } from '../../screens/account/profile/Profile';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -89,7 +90,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'Avatar', guestOnly: false, component: Avatar },
   { name: 'BankAccount', guestOnly: false, component: BankAccount },
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
-  { name: 'Profile', guestOnly: false },
+  { name: 'Profile', guestOnly: false, component: Profile },
   { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
   { name: 'MembersOrSuppliers', guestOnly: false },

@@ -1,0 +1,47 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { BaseColors, BaseStyle, gstyles } from '../../../components';
+import type { ProfileTable } from './ProfileTable';
+import { DEACTIVATE_TEXTS, DELETE_TEXTS, useAccountAction } from './useAccountActions';
+
+const WARNING_ORANGE = '#fcb103';
+
+type TextButtonProps = { title: string; colour: string; onPress: () => void; disabled: boolean };
+
+function TextButton({ title, colour, onPress, disabled }: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Text style={[BaseStyle.font_semi_bold, gstyles.font_size_16, gstyles.text_center, { color: colour }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Deactivate and delete, each behind its confirmation; neither can start while one is running. */
+export function AccountActionButtons({ endpoints }: { endpoints: ProfileTable['endpoints'] }) {
+  const deactivate = useAccountAction(endpoints.deactivate, DEACTIVATE_TEXTS);
+  const remove = useAccountAction(endpoints.delete, DELETE_TEXTS);
+  const busy = deactivate.running || remove.running;
+  return (
+    <View style={[gstyles.align_item_center, { gap: 20, marginTop: 30 }]}>
+      <TextButton
+        title={DEACTIVATE_TEXTS.title}
+        colour={WARNING_ORANGE}
+        onPress={deactivate.ask}
+        disabled={busy}
+      />
+      <TextButton
+        title={DELETE_TEXTS.title}
+        colour={BaseColors.danger}
+        onPress={remove.ask}
+        disabled={busy}
+      />
+    </View>
+  );
+}
