@@ -7,7 +7,7 @@ import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import type { RootState } from '../../../store/RootStore';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { useLocationCascade, type PlaceId } from '../shared/useLocationCascade';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { ADDRESS_LOAD, ADDRESS_SAVE } from './addressEndpoints';
@@ -55,7 +55,8 @@ export function useAddressForm() {
       setError,
     });
   }, [clearErrors, getValues, setError, handleLogout, store]);
-  const { submit, submitting } = useGuardedSubmit(save);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = () => void runOnce(save);
 
   return { control: form.control, cascade, submit, submitting };
 }

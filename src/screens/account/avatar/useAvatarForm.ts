@@ -10,7 +10,7 @@ import { resolveAccountEndpoint } from '../shared/accountEndpoint';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
 import { uploadPickedPictures } from '../shared/uploadPickedPictures';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { usePickedPictures } from '../shared/usePickedPictures';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { PICTURE_UPLOAD, PICTURES_LOAD, PICTURES_SAVE } from './avatarEndpoints';
@@ -79,7 +79,8 @@ export function useAvatarForm() {
       setError,
     });
   }, [clearErrors, getValues, handleLogout, picked, setError, store]);
-  const { submit, submitting } = useGuardedSubmit(save);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = () => void runOnce(save);
 
   return { control: form.control, choose, submit, submitting };
 }

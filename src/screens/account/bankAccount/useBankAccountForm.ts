@@ -9,7 +9,7 @@ import { fillResponseDataToForm } from '../../../services/forms/fillResponseData
 import type { RootState } from '../../../store/RootStore';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { BANK_LOAD, BANK_SAVE } from './bankEndpoints';
 import {
@@ -66,7 +66,8 @@ export function useBankAccountForm() {
       mapFailure: supplier ? supplierFailureToForm : undefined,
     });
   }, [clearErrors, getValues, handleLogout, setError, store]);
-  const { submit, submitting } = useGuardedSubmit(save);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = () => void runOnce(save);
 
   const allLocked = BANK_FIELDS.every((field) => locks[field]);
   return { control: form.control, locks, allLocked, submit, submitting };

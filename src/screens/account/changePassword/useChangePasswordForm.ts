@@ -6,7 +6,7 @@ import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import type { RootState } from '../../../store/RootStore';
 import type { AccountEndpoint } from '../shared/accountEndpoint';
 import { saveAccountForm } from '../shared/saveAccountForm';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 
 const PASSWORD_CHANGE: AccountEndpoint = {
   member: '/member-api/v0/members/password/change',
@@ -36,7 +36,8 @@ export function useChangePasswordForm() {
     });
     if (accepted) reset(EMPTY);
   }, [clearErrors, getValues, handleLogout, reset, setError, store]);
-  const { submit, submitting } = useGuardedSubmit(save);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = () => void runOnce(save);
 
   return { control: form.control, submit, submitting };
 }

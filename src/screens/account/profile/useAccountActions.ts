@@ -9,7 +9,7 @@ import type { Reply } from '../../../services/network/ReplyEnvelope';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
 import { postToAccount, type AccountEndpoint } from '../shared/accountEndpoint';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 
 /** What one account action asks before it runs. */
 export type AccountActionTexts = { title: string; message: string; confirm: string };
@@ -48,7 +48,8 @@ export function useAccountAction(endpoint: AccountEndpoint, texts: AccountAction
     ToastHandler.success({ header: 'Thao tác thành công', message: firstMessage(reply) });
     await handleLogout();
   }, [endpoint, handleLogout, store]);
-  const { submit, submitting } = useGuardedSubmit(run);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = useCallback(() => void runOnce(run), [runOnce, run]);
 
   const ask = useCallback(() => {
     if (submitting) return;

@@ -11,7 +11,7 @@ import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
 import { saveAccountForm } from '../shared/saveAccountForm';
 import { uploadPickedPictures } from '../shared/uploadPickedPictures';
-import { useGuardedSubmit } from '../shared/useGuardedSubmit';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { usePickedPictures } from '../shared/usePickedPictures';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import {
@@ -101,7 +101,8 @@ export function useProfileForm(table: ProfileTable) {
     });
     if (saved) setLocks(writeOnceLocks(table, submitted));
   }, [clearErrors, getValues, handleLogout, locks, picked, setError, setValue, store, table]);
-  const { submit, submitting } = useGuardedSubmit(save);
+  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
+  const submit = () => void runOnce(save);
 
   return { control: form.control, locks, choose, submit, submitting };
 }
