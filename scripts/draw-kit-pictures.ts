@@ -1,4 +1,4 @@
-// Draws the kit's raster pictures: `npx tsx src/assets/tools/drawPictures.ts`.
+// Draws the kit's raster pictures: `npx tsx scripts/draw-kit-pictures.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -250,7 +250,7 @@ const voucherIcon = draw(153, 138, [
   [disc(0.6, 0.64, 0.06, VOUCHER_ASPECT), WHITE],
 ]);
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', 'src', 'assets');
 writeFileSync(join(root, 'icons_2/public/left_arrow.png'), PNG.sync.write(leftArrow));
 writeFileSync(join(root, 'images_3/logo/logo_login.png'), PNG.sync.write(logo));
 
