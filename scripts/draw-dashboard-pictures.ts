@@ -1,81 +1,11 @@
 // Draws the tab bar's pictures and the default avatar (run: npx tsx scripts/draw-dashboard-pictures.ts).
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PNG } from 'pngjs';
+import type { PNG } from 'pngjs';
 
-type Rgb = [number, number, number];
-/** A shape in unit space: x and y in [0, 1]. */
-type Shape = { color: Rgb; contains: (x: number, y: number) => boolean };
+import { circle, hex, paint, polygon, rect, type Shape, stroke, writePictures } from './pictures/raster';
 
-const hex = (value: string): Rgb => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)) as Rgb;
-
-const circle = (cx: number, cy: number, r: number, color: string, aspect = 1): Shape => ({
-  color: hex(color),
-  contains: (x, y) => ((x - cx) * aspect) ** 2 + (y - cy) ** 2 <= r * r,
-});
-
-const rect = (x0: number, y0: number, x1: number, y1: number, color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1,
-});
-
-const polygon = (points: [number, number][], color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  },
-});
-
-/** A line of round ends through the points. */
-const stroke = (points: [number, number][], half: number, color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) =>
-    points.slice(1).some(([x2, y2], i) => {
-      const [x1, y1] = points[i];
-      const vx = x2 - x1;
-      const vy = y2 - y1;
-      const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy || 1)));
-      return (x - x1 - t * vx) ** 2 + (y - y1 - t * vy) ** 2 <= half * half;
-    }),
-});
-
-/** Paints shapes in order (later on top) on a transparent canvas, 4x4 samples a pixel. */
-function paint(width: number, height: number, shapes: Shape[]): PNG {
-  const png = new PNG({ width, height });
-  const n = 4;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let [r, g, b, hits] = [0, 0, 0, 0];
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const x = (px + (sx + 0.5) / n) / width;
-          const y = (py + (sy + 0.5) / n) / height;
-          for (let i = shapes.length - 1; i >= 0; i--) {
-            if (shapes[i].contains(x, y)) {
-              [r, g, b] = [r + shapes[i].color[0], g + shapes[i].color[1], b + shapes[i].color[2]];
-              hits++;
-              break;
-            }
-          }
-        }
-      }
-      const at = (py * width + px) * 4;
-      png.data[at] = hits ? Math.round(r / hits) : 0;
-      png.data[at + 1] = hits ? Math.round(g / hits) : 0;
-      png.data[at + 2] = hits ? Math.round(b / hits) : 0;
-      png.data[at + 3] = Math.round((255 * hits) / (n * n));
-    }
-  }
-  return png;
-}
-
+// Every picture here is laid out in the unit square.
 const WHITE = '#FFFFFF';
 const BLUE = '#005BE3';
 const ICON = 60;
@@ -210,4 +140,4 @@ const out: [string, PNG][] = [
   ['icons_3/tabbar_and_header/tabbar_bg.png', tabbarBg],
   ['icons_3/other/ava_tabme.png', avatar],
 ];
-for (const [file, png] of out) writeFileSync(path.join(assets, file), PNG.sync.write(png));
+writePictures(assets, out);

@@ -1,94 +1,28 @@
 // Draws the two splash pictures into src/assets/images_3/logo/ (run: npx tsx scripts/draw-splash-pictures.ts).
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PNG } from 'pngjs';
+import type { PNG } from 'pngjs';
 
-type Rgb = [number, number, number];
-type Shape = { color: Rgb; contains: (x: number, y: number) => boolean };
-
-const hex = (value: string): Rgb => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)) as Rgb;
-
-const circle = (cx: number, cy: number, r: number, color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
-});
-
-const roundRect = (x0: number, y0: number, w: number, h: number, r: number, color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => {
-    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-    return x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h && dx * dx + dy * dy <= r * r;
-  },
-});
-
-/** A stroke of round ends between two points. */
-const capsule = (x1: number, y1: number, x2: number, y2: number, half: number, color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => {
-    const vx = x2 - x1;
-    const vy = y2 - y1;
-    const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy || 1)));
-    return (x - x1 - t * vx) ** 2 + (y - y1 - t * vy) ** 2 <= half * half;
-  },
-});
-
-const polygon = (points: [number, number][], color: string): Shape => ({
-  color: hex(color),
-  contains: (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  },
-});
+import {
+  circle,
+  paint,
+  type Point,
+  polygon,
+  roundRect,
+  type Shape,
+  stroke,
+  writePictures,
+} from './pictures/raster';
 
 const star = (cx: number, cy: number, outer: number, inner: number, color: string): Shape =>
   polygon(
     Array.from({ length: 10 }, (_, i) => {
       const r = i % 2 === 0 ? outer : inner;
       const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
     }),
     color,
   );
-
-/** Paints shapes in order (later on top) on a transparent canvas, 4x4 samples a pixel. */
-function paint(width: number, height: number, shapes: Shape[]): PNG {
-  const png = new PNG({ width, height });
-  const n = 4;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let hits = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const x = px + (sx + 0.5) / n;
-          const y = py + (sy + 0.5) / n;
-          for (let i = shapes.length - 1; i >= 0; i--) {
-            if (shapes[i].contains(x, y)) {
-              [r, g, b] = [r + shapes[i].color[0], g + shapes[i].color[1], b + shapes[i].color[2]];
-              hits++;
-              break;
-            }
-          }
-        }
-      }
-      const at = (py * width + px) * 4;
-      png.data[at] = hits ? Math.round(r / hits) : 0;
-      png.data[at + 1] = hits ? Math.round(g / hits) : 0;
-      png.data[at + 2] = hits ? Math.round(b / hits) : 0;
-      png.data[at + 3] = Math.round((255 * hits) / (n * n));
-    }
-  }
-  return png;
-}
 
 /** A striped awning with a scalloped edge over a shop front. */
 function awning(x0: number, y0: number, w: number, h: number, colors: [string, string]): Shape[] {
@@ -139,7 +73,7 @@ function intro(): PNG {
     ...shop(318, 380, 220, '#FF8A00', ['#005BE3', '#FFFFFF']),
     roundRect(60, 584, 736, 10, 5, '#3D8BFF'),
   ];
-  return paint(856, 620, shapes);
+  return paint(856, 620, shapes, { inPixels: true });
 }
 
 type Stroke = [number, number, number, number];
@@ -221,13 +155,18 @@ function name(word: string): PNG {
   const shapes: Shape[] = [];
   for (const letter of letters) {
     for (const [x1, y1, x2, y2] of letter.strokes) {
-      shapes.push(capsule(x + x1 * size, top + y1 * size, x + x2 * size, top + y2 * size, half, '#FFFFFF'));
+      const ends: Point[] = [
+        [x + x1 * size, top + y1 * size],
+        [x + x2 * size, top + y2 * size],
+      ];
+      shapes.push(stroke(ends, half, '#FFFFFF'));
     }
     x += letter.width * size + gap;
   }
-  return paint(width, height, shapes);
+  return paint(width, height, shapes, { inPixels: true });
 }
 
-const out = path.resolve(__dirname, '../src/assets/images_3/logo');
-writeFileSync(path.join(out, 'image_intro_2.png'), PNG.sync.write(intro()));
-writeFileSync(path.join(out, 'icon_name.png'), PNG.sync.write(name('KOVALIRA')));
+writePictures(path.resolve(__dirname, '../src/assets/images_3/logo'), [
+  ['image_intro_2.png', intro()],
+  ['icon_name.png', name('KOVALIRA')],
+]);
