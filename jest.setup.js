@@ -50,3 +50,10 @@ jest.mock('expo-secure-store', () => {
 
 // Fonts are never really loaded under Jest: count them as loaded so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The native web view has no Jest side: it stands in as a view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
+});

@@ -5,13 +5,6 @@ import { makeStore } from '../store/RootStore';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { FullPageWebView } from './FullPageWebView';
 
-// The native web view stands in as a view that keeps its props.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
-
 function showPage(uri: string) {
   const store = makeStore();
   store.dispatch(fullPageWebView.actions.show(uri));
