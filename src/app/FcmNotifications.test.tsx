@@ -12,6 +12,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fail } from '../../fake-service/http';
 import { issueToken } from '../../fake-service/state';
@@ -186,7 +187,12 @@ describe('FcmNotifications: foreground messages', () => {
       title: 'Đơn POS-502',
       body: 'Khách hàng cần xác nhận đơn hàng',
       data: { action: 'pos-quick-payment-customer-payment', payload: '2' },
-      android: { smallIcon: 'ic_launcher', channelId: 'default', color: '#28a745' },
+      android: {
+        smallIcon: 'ic_launcher',
+        channelId: 'default',
+        color: '#28a745',
+        pressAction: { id: 'default' },
+      },
     });
 
     act(() => pressLocal({ action: 'pos-quick-payment-customer-payment', payload: '2' }));
@@ -211,9 +217,26 @@ describe('FcmNotifications: foreground messages', () => {
     expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]);
   });
 
-  it('asks the local notification facility for permission at mount', () => {
+  it.each([
+    ['iOS', 'ios', false],
+    ['Android', 'android', false],
+    ['Android, the system ask failing', 'android', true],
+  ] as const)('on %s asks for permission at mount', async (_name, os, systemFails) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const systemAsk = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(() =>
+        systemFails
+          ? Promise.reject(new Error('No activity'))
+          : Promise.resolve(PermissionsAndroid.RESULTS.GRANTED),
+      );
     renderPushHandler();
+    await settle();
+    expect(systemAsk.mock.calls).toEqual(
+      os === 'android' ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
+    );
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+    systemAsk.mockRestore();
   });
 });
 

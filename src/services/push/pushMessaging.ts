@@ -27,7 +27,10 @@ function pressedData({ type, detail }: Event): unknown {
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     if (Platform.OS === 'android') {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      // The answer is not read, and a failed ask must not keep the local facility from asking.
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+        () => undefined,
+      );
     }
     await notifee.requestPermission();
   },
@@ -57,7 +60,13 @@ export const pushMessaging: PushMessaging = {
       title,
       body,
       data: data as Record<string, string> | undefined,
-      android: { smallIcon: 'ic_launcher', channelId: CHANNEL.id, color: '#28a745' },
+      android: {
+        smallIcon: 'ic_launcher',
+        channelId: CHANNEL.id,
+        color: '#28a745',
+        // Without a press action Android leaves the app in the background when the notification is pressed.
+        pressAction: { id: 'default' },
+      },
     });
   },
 
