@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BaseColors } from '../../components/styles/BaseStyle';
 import { ThreeBarIndicator } from '../../components/ThreeBarIndicator';
 import { useAppSelector } from '../../store/hooks';
-
-const DANGER_RED = '#dc3545';
 
 /** The busy overlay: over everything while a load runs, except while the splash or the reload switch is up. */
 export function LoadingView() {
@@ -13,7 +12,7 @@ export function LoadingView() {
   if (!busy || splash || reloading) return null;
   return (
     <View testID="loading-view" style={styles.overlay}>
-      <ThreeBarIndicator color={DANGER_RED} />
+      <ThreeBarIndicator color={BaseColors.danger} />
     </View>
   );
 }

@@ -11,14 +11,16 @@ import { MyToast } from './MyToast';
 
 describe('MyToast', () => {
   it.each([
-    ['success', ToastHandler.success, 'Thành công', 'Đã lưu địa chỉ'],
-    ['error', ToastHandler.error, 'Có lỗi xảy ra', 'Số điện thoại không hợp lệ'],
-  ] as const)('draws a %s toast with its header and message', (kind, show, header, message) => {
+    ['success', ToastHandler.success, '#69C779', 'Thành công', 'Đã lưu địa chỉ'],
+    ['error', ToastHandler.error, '#FE6301', 'Có lỗi xảy ra', 'Số điện thoại không hợp lệ'],
+  ] as const)('draws a %s toast in %s with its header and message', (kind, show, colour, header, message) => {
     renderWithProviders(<MyToast />, { withNavigation: false });
     act(() => show({ header, message }));
-    expect(screen.getByTestId(`toast-${kind}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`toast-${kind}`)).toHaveStyle({ backgroundColor: colour, height: 160 });
     expect(screen.getByTestId('toast-header')).toHaveTextContent(header);
+    expect(screen.getByTestId('toast-header')).toHaveStyle({ color: 'white', fontSize: 16 });
     expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('toast-message')).toHaveStyle({ color: 'white', fontSize: 14 });
   });
 
   it('shows the header alone when there is no message, and cuts a long one after six lines', () => {
@@ -65,7 +67,10 @@ describe('LoadingView', () => {
     });
     expect(screen.queryByTestId('loading-view')).toBeNull();
     act(() => store.dispatch(splashScreen.actions.hide()));
-    expect(screen.getByTestId('loading-view')).toHaveStyle({ zIndex: 1000 });
+    expect(screen.getByTestId('loading-view')).toHaveStyle({
+      zIndex: 1000,
+      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    });
     expect(screen.getByTestId('three-bar-indicator')).toBeOnTheScreen();
     act(() => store.dispatch(loadingView.actions.hide()));
     expect(screen.queryByTestId('loading-view')).toBeNull();

@@ -52,6 +52,11 @@ describe('useFetchPaginationList', () => {
     expect(pagesAsked(service, PATH)).toEqual([1, 2, 3]);
     expect(processResponseData).toHaveBeenCalledTimes(3);
     expect(processResponseData).toHaveBeenLastCalledWith({ data: [], total: 6 });
+
+    // The empty page is the current one now: loading it again adds nothing twice.
+    await act(() => result.current.fetchData());
+    expect(pagesAsked(service, PATH)).toEqual([1, 2, 3, 3]);
+    expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('with an empty first page, fetch-more does nothing', async () => {

@@ -72,7 +72,8 @@ export function usePagedList<Item>(load: PagedListLoad): PagedList<Item> {
             processResponseData?.(payload);
             const current = list.current;
             if (reset) commit({ data: items, total, page: 1, more: true });
-            else if (items.length === 0) commit({ ...current, more: false });
+            // The empty page still counts as asked: a later load of the current page asks for it again.
+            else if (items.length === 0) commit({ ...current, page, more: false });
             else commit({ data: [...current.data, ...items], total, page, more: true });
           } catch (failure) {
             await handleFetchDataErrors(failure, handleLogout);
