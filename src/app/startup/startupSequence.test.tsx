@@ -246,6 +246,7 @@ describe('start-up sequence', () => {
     const store = await launch(3);
     expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
-    expect(registrations()[2].bearer).toBe('Bearer');
+    // Registrations are not waited for, so they may arrive in any order; one of them is the guest's.
+    expect(registrations().map((r) => r.bearer)).toContain('Bearer');
   });
 });
