@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CITIES } from '../../../../fake-service/fixtures/locations';
+import { fail } from '../../../../fake-service/http';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
@@ -149,6 +150,20 @@ describe('Address', () => {
     press('Cập nhật');
 
     expect(await field('ward').findByText('Phường/xã không thuộc quận/huyện đã chọn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it.each([
+    [401, true],
+    [500, false],
+  ])('a load answered %i signs out: %p; either way nothing shows', async (status, signedOut) => {
+    service.route('GET', MEMBER_VIEW, () => fail(status, 'Không tải được địa chỉ'));
+    const { store } = open();
+    await waitFor(() => expect(service.requests('GET', MEMBER_VIEW)).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+    expect(store.getState().auth.authJWT.jwt === '').toBe(signedOut);
+    expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
