@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 
+import { navigateBack } from '../app/navigation/navigateBack';
 import { Icon } from './Icon';
 import { useOptionalNavigation } from './navigation/useOptionalNavigation';
 import { BaseStyle } from './styles';
-
-const DASHBOARD_ROUTE = 'DashboardTabNavigator';
 
 /** A floating button back to the dashboard; screens put it last in their root view. */
 export function BackToHomeButton() {
@@ -13,7 +12,9 @@ export function BackToHomeButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Về trang chủ"
-      onPress={() => navigation?.navigate(DASHBOARD_ROUTE)}
+      // Back to the dashboard at the bottom of the stack, closing the screens above it (`navigate` would
+      // open a second dashboard on top).
+      onPress={() => navigation && navigateBack(navigation, 'DashboardTabNavigator')}
       style={[
         BaseStyle.position_absolute,
         BaseStyle.p_19,

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderScreens } from '../test/renderWithProviders';
@@ -78,6 +78,22 @@ describe('BackToHomeButton', () => {
     expect(await screen.findByTestId('route-DashboardTabNavigator')).toHaveTextContent(
       'DashboardTabNavigator {}',
     );
+  });
+
+  it('returns to the dashboard at the bottom of the stack instead of opening a second one', async () => {
+    function Dashboard({ navigation }: { navigation: { push: (name: string) => void } }) {
+      return <Text onPress={() => navigation.push('Deep')}>Trang chủ</Text>;
+    }
+    renderScreens({ DashboardTabNavigator: Dashboard, Deep } as never);
+    fireEvent.press(screen.getByText('Trang chủ'));
+    fireEvent.press(screen.getByText('Sâu hơn'));
+    fireEvent.press(screen.getByText('Sâu hơn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+
+    await waitFor(() => expect(screen.getByText('Trang chủ')).toBeOnTheScreen());
+    // The screens above it are closed, even to a finder that sees hidden screens.
+    expect(screen.queryAllByText('Sâu hơn', { includeHiddenElements: true }).length).toBe(0);
+    expect(screen.getAllByText('Trang chủ', { includeHiddenElements: true }).length).toBe(1);
   });
 
   it('floats in the bottom-right corner with the white home icon, and does nothing outside a navigator', () => {
