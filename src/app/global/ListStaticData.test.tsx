@@ -31,7 +31,15 @@ async function signedInStore() {
 }
 
 const lists = (store: ReturnType<typeof makeStore>) => store.getState().misc.listStaticData;
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// Every lookup asked for has been answered, and what its answer started (a sign-out) has run.
+const settled = async () => {
+  await waitFor(() =>
+    expect(
+      service.log.filter((r) => LOOKUP_PATHS.includes(r.path)).every((r) => r.repliedAt !== undefined),
+    ).toBe(true),
+  );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+};
 
 describe('ListStaticData', () => {
   it('loads every list into its slice once, without token or cookie', async () => {
