@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { navigateBack } from '../../../app/navigation/navigateBack';
 import {
   ButtonFillBlock,
   gstyles,
@@ -23,8 +24,8 @@ export function SignInFormLayout() {
   });
   const { isSigningIn, handleSignIn } = useSignInSubmit(setError);
   const isTall = height > TALL_WINDOW;
-  // A guest goes on to the dashboard and nothing is stored.
-  const continueAsGuest = () => navigation.navigate('DashboardTabNavigator');
+  // A guest goes back on to the dashboard (closing sign-in, not stacking a second one); nothing is stored.
+  const continueAsGuest = () => navigateBack(navigation, 'DashboardTabNavigator');
 
   return (
     <View>

@@ -227,6 +227,8 @@ describe('SignIn', () => {
       const { store } = openSignIn();
       fireEvent.press(screen.getByText(title));
       expect(screen.getByTestId('route-DashboardTabNavigator')).toBeTruthy();
+      // Sign-in is closed, not left under the dashboard.
+      expect(screen.queryByTestId('sign-in-form', { includeHiddenElements: true })).toBeNull();
       expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
       expect(store.getState().auth.authJWT.jwt).toBe('');
       expect(service.requests()).toEqual([]);

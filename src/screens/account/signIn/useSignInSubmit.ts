@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { Analytics } from '../../../services/analytics/Analytics';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
+import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { useAppDispatch } from '../../../store/hooks';
 import { handleSignInFailure } from './handleSignInFailure';
 import { handleSignInRequest, type SignInFields } from './signInRequests';
@@ -16,15 +17,11 @@ export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [handleLogout] = useHandleLogout();
-  const [isSigningIn, setSigningIn] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: isSigningIn, runOnce } = useSingleSubmit();
 
   const handleSignIn = useCallback(
-    async (fields: SignInFields) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSigningIn(true);
-      try {
+    (fields: SignInFields) =>
+      runOnce(async () => {
         let token: string;
         try {
           token = await handleSignInRequest(fields);
@@ -39,12 +36,8 @@ export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
         }
         await storeSignInToken(dispatch, token);
         Analytics.logLogin(LOGIN_METHOD);
-      } finally {
-        inFlight.current = false;
-        setSigningIn(false);
-      }
-    },
-    [dispatch, handleLogout, navigation, setError],
+      }),
+    [dispatch, handleLogout, navigation, runOnce, setError],
   );
 
   return { isSigningIn, handleSignIn };

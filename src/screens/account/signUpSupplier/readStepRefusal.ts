@@ -38,7 +38,8 @@ export function readStepRefusal(rejection: unknown, step: SignUpStep): StepRefus
 
   if (Array.isArray(errors) || Object.keys(map).length === 0) {
     const message = firstText(Array.isArray(errors) ? errors : []);
-    const asText = { status: failure.status, errors: message };
+    // Read like a field map whatever the status: told in the toast, never a sign-out.
+    const asText: RequestError = { errors: message };
     return { kind: 'unreadable', failure: asText, errors: stepErrors, message };
   }
 

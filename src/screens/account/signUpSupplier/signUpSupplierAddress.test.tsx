@@ -110,17 +110,10 @@ describe('the address cascade', () => {
   });
 
   it('loads the lists again when the step is shown again', async () => {
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    service.route('POST', SIGN_UP_PATH, () => ({ status: 400, body: { message: ['Tạm ngưng'] } }));
     openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
     await answered(WARDS_OF(760));
-    await pressNext('Hoàn tất đăng ký');
-    await waitFor(() => expect(alerts).toHaveBeenCalled());
-    const [, , buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
-    act(() => buttons[0].onPress?.());
-    alerts.mockRestore();
-
-    fireEvent.press(screen.getByTestId('route-SignIn'));
+    fireEvent.press(screen.getByTestId('open-cover'));
+    fireEvent.press(screen.getByTestId('route-Cover'));
 
     await waitFor(() => {
       expect(service.requests('GET', DISTRICTS_OF(79))).toHaveLength(2);
@@ -192,6 +185,8 @@ describe('the final submit', () => {
     expect(back.text).toBe('Trở lại đăng nhập');
     act(() => back.onPress?.());
     expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
+    // The wizard is closed, not left under the sign-in screen.
+    expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).toBeNull();
   });
 
   type Outcome = { line?: string; toast?: string; alert?: string; errorsUntouched?: true };
@@ -243,6 +238,7 @@ describe('the final submit', () => {
       expect(lastAlert()).toMatchObject({ title: 'Đăng kí nhà cung cấp thất bại', message: expected.alert });
       act(() => lastAlert().buttons[0].onPress?.());
       expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
+      expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).toBeNull();
     } else {
       expect(alerts).not.toHaveBeenCalled();
     }

@@ -47,6 +47,11 @@ const refusals: [string, Reply | 'drop' | undefined, Outcome][] = [
     { status: 400, body: { message: ['Hệ thống đang bảo trì', 'Vui lòng quay lại sau'] } },
     { next: false, toast: 'Hệ thống đang bảo trì' },
   ],
+  [
+    'a list with status 401',
+    { status: 401, body: { message: ['Hệ thống đang bảo trì'] } },
+    { next: false, toast: 'Hệ thống đang bảo trì' },
+  ],
   ['an empty field map', { status: 422, body: { message: {} } }, { next: false, toast: GENERIC_ERROR_TEXT }],
   [
     'a text',

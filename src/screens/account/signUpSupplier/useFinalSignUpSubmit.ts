@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { navigateBack } from '../../../app/navigation/navigateBack';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { ERROR_TOAST_HEADER } from '../../../services/forms/failureTexts';
 import { handleFormErrorsShowMessage } from '../../../services/forms/handleFormErrorsShowMessage';
@@ -10,7 +12,6 @@ import type { StepRefusal } from './readStepRefusal';
 import { FINAL_STEP } from './signUpSteps';
 import { announceSignUpFailure, announceSignUpSuccess } from './supplierSignUpAlerts';
 import { usePostSignUpStep } from './usePostSignUpStep';
-import { useGoTo } from './useWizardNavigation';
 
 /**
  * Posts the whole draft. Success clears it and sends the user to sign in; a refusal about a field keeps the
@@ -19,8 +20,9 @@ import { useGoTo } from './useWizardNavigation';
 export function useFinalSignUpSubmit() {
   const dispatch = useAppDispatch();
   const [handleLogout] = useHandleLogout();
-  const goTo = useGoTo();
-  const goToSignIn = useCallback(() => goTo('SignIn'), [goTo]);
+  const navigation = useNavigation();
+  // Back to the sign-in screen the user came from, closing the wizard's steps.
+  const goToSignIn = useCallback(() => navigateBack(navigation, 'SignIn'), [navigation]);
 
   const onAccepted = useCallback(() => {
     dispatch(signUpSupplier.actions.resetAll());

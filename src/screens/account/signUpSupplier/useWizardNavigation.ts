@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList, RouteName } from '../../../app/navigation/RootStackParamList';
 
-type WizardRoute = Extract<RouteName, `SignUpSupplierStep${string}` | 'SignIn'>;
+type WizardRoute = Extract<RouteName, `SignUpSupplierStep${string}`>;
 
 /** The wizard's way forward: its routes take no parameters. */
 export function useGoTo() {

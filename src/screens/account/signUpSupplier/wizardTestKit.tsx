@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -38,12 +38,20 @@ function SignInStandIn() {
   );
 }
 
+/** A screen laid over the step, as one a tapped push opens; a press goes back to the step. */
+function CoverStandIn() {
+  const navigation = useNavigation();
+  return <Pressable testID="route-Cover" onPress={() => navigation.goBack()} />;
+}
+
 function withToasts(Screen: ComponentType) {
   return function WithToasts() {
+    const navigation = useNavigation();
     return (
       <>
         <Screen />
         <MyToast />
+        <Pressable testID="open-cover" onPress={() => navigation.dispatch(StackActions.push('Cover'))} />
       </>
     );
   };
@@ -61,7 +69,8 @@ export const INDUSTRIES = [
 
 /**
  * Opens a step with the lookup lists filled as the launch loads them. The steps listed are real (the first
- * one alone unless told), every other route is a stand-in; the toast host sits on the first screen.
+ * one alone unless told), every other route is a stand-in; the toast host sits on the first screen, with a
+ * press ("open-cover") that lays another screen over it.
  */
 export function openStep(first: StepRoute, store = makeStore(), only: StepRoute[] = [first]) {
   store.dispatch(listStaticData.actions.addCities(CITIES));
@@ -72,6 +81,7 @@ export function openStep(first: StepRoute, store = makeStore(), only: StepRoute[
       names.map((name, index) => [name, index === 0 ? withToasts(STEPS[name]) : STEPS[name]]),
     ),
     SignIn: SignInStandIn,
+    Cover: CoverStandIn,
   };
   const stubRoutes = Object.keys(STEPS).filter((name) => !names.includes(name));
   return renderScreens(screens, { store, stubRoutes });
