@@ -85,7 +85,8 @@ export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Re
     method: 'POST',
     headers,
     credentials,
-    body: JSON.stringify(request.requestBody ?? {}),
+    // A request without a body (the session registration) sends none.
+    body: request.requestBody === undefined ? undefined : JSON.stringify(request.requestBody),
   });
 }
 
