@@ -102,6 +102,8 @@ export async function handleUploadFile<T = unknown>(request: UploadRequest): Pro
     response = await fetch(request.url, {
       method: 'POST',
       headers: { Authorization: `Bearer ${request.jwtToken ?? ''}` },
+      // Never the session cookie, not even one the platform's cookie jar holds.
+      credentials: 'omit',
       body: form,
     });
   } catch {
