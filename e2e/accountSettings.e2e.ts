@@ -87,6 +87,8 @@ test('a member changes the address and the avatar, leaves, comes back and sees t
   await openFromPanel(page, 'Ảnh đại diện', 'Ảnh đại diện');
   const avatar = page.getByTestId('picture-avatar');
   await avatar.getByTestId('image-selector-picture').waitFor({ timeout: 15_000 });
+  // A session id in the page's cookie jar must not ride along with the upload.
+  await page.context().addCookies([{ name: 'PHPSESSID', value: 'jar0session', url: app.url }]);
   const chooser = page.waitForEvent('filechooser');
   await avatar.getByTestId('image-selector').click();
   await (await chooser).setFiles({ name: 'anh-moi.png', mimeType: 'image/png', buffer: drawPicture() });
@@ -101,6 +103,12 @@ test('a member changes the address and the avatar, leaves, comes back and sees t
   const saved = records['mem-1'];
   assert.deepEqual(saved.address, { city: 48, district: 490, ward: 20233, address: '27 Trần Phú' });
   assert.match(saved.pictures.avatar, /^\/files\/M1000231\/[0-9a-f]+\.png$/);
+  const { requests } = (await app.control('GET', 'log')) as {
+    requests: { path: string; headers: Record<string, string | undefined> }[];
+  };
+  const upload = requests.find((r) => r.path === '/member-api/v0/file/file/upload_image');
+  assert.equal(upload?.headers.cookie, undefined);
+  assert.match(upload?.headers.authorization ?? '', /^Bearer \S+/);
 
   await openFromPanel(page, 'Ảnh đại diện', 'Ảnh đại diện');
   await page.waitForFunction(

@@ -39,6 +39,14 @@ const GUEST_ONLY = [
   'ForgotPasswordReset',
 ];
 const ALL_ROUTES = ROUTE_TABLE.map((entry) => entry.name);
+// No back swipe, no transition at all, vertical gesture.
+const signInPairOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  animationDuration: 0,
+  gestureDirection: 'vertical',
+};
 
 const routeNames = () => navigationContainerRef.getRootState()?.routeNames;
 // The route of the main stack: inside the dashboard the deepest route is a tab.
@@ -88,6 +96,20 @@ describe('MainNavigator', () => {
     act(() => navigationContainerRef.navigate('SignIn'));
     expect(currentRoute()).toBe('SignIn');
   });
+
+  it.each([
+    ['SignIn', undefined, signInPairOptions],
+    ['SignInVerifyAccountUseSmartOtp', { registerCode: '' }, signInPairOptions],
+    ['MyWallet', undefined, { headerShown: false }],
+  ] as const)(
+    "%s opens without a header, with its group's transition and gestures",
+    async (name, params, options) => {
+      await launch();
+      act(() => navigationContainerRef.navigate(name as 'SignIn', params as undefined));
+      expect(currentRoute()).toBe(name);
+      expect(navigationContainerRef.getCurrentOptions()).toEqual(options);
+    },
+  );
 
   it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {
     service.addFault({ path: '/configs/api/v0/app_settings', delayMs: 200 });

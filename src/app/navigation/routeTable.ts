@@ -34,9 +34,13 @@ type RouteEntryOf<Name extends RouteName> = {
 
 export type RouteEntry = { [Name in RouteName]: RouteEntryOf<Name> }[RouteName];
 
-/** Options of the sign-in pair: no back swipe, no transition, vertical gesture. */
+/**
+ * Options of the sign-in pair: no back swipe, a 0 ms transition, vertical gesture. The native stack applies
+ * a duration only to some animations, and never on Android: no animation is what gives 0 ms everywhere.
+ */
 export const SIGN_IN_GROUP_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: false,
+  animation: 'none',
   animationDuration: 0,
   gestureDirection: 'vertical',
 };

@@ -21,6 +21,8 @@ describe('AnimationStartApp', () => {
       expect(timing).toHaveBeenCalledTimes(1);
       expect(timing.mock.calls[0][1]).toMatchObject({ toValue: stop, duration: 2000, useNativeDriver: true });
       expect(screen.getByTestId('splash')).toHaveStyle({ backgroundColor: '#000' });
+      // The sliding block keeps the picture's size, so a narrower window centres it too.
+      expect(screen.getByTestId('splash-intro')).toHaveStyle({ width: 428, height: 310 });
       timing.mockRestore();
     },
   );

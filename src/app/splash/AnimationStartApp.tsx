@@ -25,7 +25,7 @@ export function AnimationStartApp() {
 
   return (
     <View testID="splash" style={styles.screen}>
-      <Animated.View testID="splash-intro" style={{ transform: [{ translateY: offset }] }}>
+      <Animated.View testID="splash-intro" style={[styles.intro, { transform: [{ translateY: offset }] }]}>
         <Image source={introPicture} style={styles.intro} />
       </Animated.View>
       <Image source={namePicture} style={styles.name} />
@@ -35,6 +35,8 @@ export function AnimationStartApp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center' },
+  // The block has the picture's size: sized by its content it would shrink to a narrower window and
+  // leave the picture off centre.
   intro: { width: 428, height: 310 },
   name: { width: 244, height: 66 },
 });

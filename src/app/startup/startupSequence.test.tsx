@@ -64,6 +64,7 @@ const cases: Case[] = [
       expect(service.requests('GET', DECODE)).toHaveLength(0);
       // HTTP drops the trailing space of "Bearer ".
       expect(registrations()).toEqual([{ bearer: 'Bearer', cookie: undefined }]);
+      expect(service.requests('POST', REGISTER)[0].body).toBe('');
       const sessionId = store.getState().auth.authSessionId.sessionId;
       expect(sessionId).toMatch(/^[0-9a-f]{26}$/);
       expect(await Storage.get(STORAGE_SESS_ID)).toBe(sessionId);

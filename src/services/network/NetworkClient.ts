@@ -85,7 +85,8 @@ export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Re
     method: 'POST',
     headers,
     credentials,
-    body: JSON.stringify(request.requestBody ?? {}),
+    // A request without a body (the session registration) sends none.
+    body: request.requestBody === undefined ? undefined : JSON.stringify(request.requestBody),
   });
 }
 
@@ -101,6 +102,8 @@ export async function handleUploadFile<T = unknown>(request: UploadRequest): Pro
     response = await fetch(request.url, {
       method: 'POST',
       headers: { Authorization: `Bearer ${request.jwtToken ?? ''}` },
+      // Never the session cookie, not even one the platform's cookie jar holds.
+      credentials: 'omit',
       body: form,
     });
   } catch {
