@@ -31,7 +31,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testEnvironment: '<rootDir>/jest.env.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.realfetch.js', '<rootDir>/src/test/resetDeviceStorage.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.realfetch.js',
+        '<rootDir>/src/test/resetDeviceStorage.ts',
+        '<rootDir>/src/test/asyncTimeouts.ts',
+      ],
       transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
     },
     {
