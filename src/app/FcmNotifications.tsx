@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Consumer } from '../services/push/Consumer';
 import { fcmNotificationDataOf } from '../services/push/FcmNotificationData';
 import { pushMessaging } from '../services/push/pushMessaging';
-import type { PushMessage } from '../services/push/PushMessage';
+import type { PushMessage, Unsubscribe } from '../services/push/PushMessage';
 import { handleFetchOrSaveToken } from '../services/push/pushTokenSync';
 import { useAppSelector } from '../store/hooks';
 
@@ -13,9 +13,24 @@ function routeTapped(data: unknown): void {
   if (notification) new Consumer().run(notification);
 }
 
-function showInForeground(message: PushMessage): void {
+/** A message in the foreground, shown as a local notification. */
+function onMessage(message: PushMessage): void {
   // Refused permission: nothing shows, and nothing is to be reported.
   pushMessaging.displayLocalNotification(message).catch(() => undefined);
+}
+
+/** Registers the listeners of tapped and arriving pushes; returns their removals. */
+function handleReceiveMessages(): Unsubscribe[] {
+  const unsubscribes = [
+    pushMessaging.onNotificationOpenedApp((message) => routeTapped(message.data)),
+    pushMessaging.onForegroundMessage(onMessage),
+    pushMessaging.onLocalNotificationPress(routeTapped),
+  ];
+  pushMessaging
+    .getInitialNotification()
+    .then((message) => message && routeTapped(message.data))
+    .catch(() => undefined);
+  return unsubscribes;
 }
 
 /** The push handler: permission, this device's registration, foreground display and tapped notifications. */
@@ -25,15 +40,7 @@ export function FcmNotifications() {
 
   useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);
-    const unsubscribes = [
-      pushMessaging.onNotificationOpenedApp((message) => routeTapped(message.data)),
-      pushMessaging.onForegroundMessage(showInForeground),
-      pushMessaging.onLocalNotificationPress(routeTapped),
-    ];
-    pushMessaging
-      .getInitialNotification()
-      .then((message) => message && routeTapped(message.data))
-      .catch(() => undefined);
+    const unsubscribes = handleReceiveMessages();
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, []);
 

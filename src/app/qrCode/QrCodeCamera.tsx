@@ -33,14 +33,16 @@ export function QrCodeCamera({ onScan, errorTitle, errorMessage }: QrCodeCameraP
 
   useEffect(() => {
     let mounted = true;
-    void requestCameraPermission().then((status) => {
+    const initializePermission = async () => {
+      const status = await requestCameraPermission();
       if (!mounted) return;
       setPermission(status);
       if (status === 'denied') {
         ToastHandler.error({ header: DENIED_HEADER, message: DENIED_MESSAGE });
         dispatch(qrCodeCamera.actions.hide());
       }
-    });
+    };
+    void initializePermission();
     return () => {
       mounted = false;
     };

@@ -1,7 +1,7 @@
 import { DropDownSelect, TextInputWithErrorMessage } from '../../../components';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { DISTRICTS_PATH, WARDS_PATH } from './loadPlaceOptions';
+import { getDistrictsData, getWardsData } from './loadPlaceOptions';
 import { StepSubmitButton } from './StepSubmitButton';
 import { useDraftField } from './useDraftField';
 import { useFinalSignUpSubmit } from './useFinalSignUpSubmit';
@@ -15,8 +15,8 @@ export function SignUpSupplierStepAddressLayout() {
   const bind = useDraftField();
   const { city, district } = useAppSelector((state) => state.auth.signUpSupplier);
   const cities = useAppSelector((state) => state.misc.listStaticData.cities);
-  const districts = usePlaceOptions(DISTRICTS_PATH, city);
-  const wards = usePlaceOptions(WARDS_PATH, district);
+  const districts = usePlaceOptions(getDistrictsData, city);
+  const wards = usePlaceOptions(getWardsData, district);
   const { busy, submit: onPressSubmitButton } = useFinalSignUpSubmit();
 
   // A district belongs to one city and a ward to one district: a new parent drops the choices under it.

@@ -1,11 +1,11 @@
 import { ENTERPRISE_FORM } from './companyInfoForms';
 import { SignUpSupplierFrame } from './SignUpSupplierFrame';
-import { SignUpSupplierStepCompanyInfoLayout } from './SignUpSupplierStepCompanyInfoLayout';
+import { SignUpSupplierStepCompanyInfoHaveTaxLayout } from './SignUpSupplierStepCompanyInfoHaveTaxLayout';
 
 export function SignUpSupplierStepCompanyInfoHaveTax() {
   return (
     <SignUpSupplierFrame subTitle={ENTERPRISE_FORM.subTitle}>
-      <SignUpSupplierStepCompanyInfoLayout form={ENTERPRISE_FORM} />
+      <SignUpSupplierStepCompanyInfoHaveTaxLayout />
     </SignUpSupplierFrame>
   );
 }

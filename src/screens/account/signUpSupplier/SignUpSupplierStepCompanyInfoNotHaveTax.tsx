@@ -1,11 +1,11 @@
 import { HOUSEHOLD_FORM } from './companyInfoForms';
 import { SignUpSupplierFrame } from './SignUpSupplierFrame';
-import { SignUpSupplierStepCompanyInfoLayout } from './SignUpSupplierStepCompanyInfoLayout';
+import { SignUpSupplierStepCompanyInfoNotHaveTaxLayout } from './SignUpSupplierStepCompanyInfoNotHaveTaxLayout';
 
 export function SignUpSupplierStepCompanyInfoNotHaveTax() {
   return (
     <SignUpSupplierFrame subTitle={HOUSEHOLD_FORM.subTitle}>
-      <SignUpSupplierStepCompanyInfoLayout form={HOUSEHOLD_FORM} />
+      <SignUpSupplierStepCompanyInfoNotHaveTaxLayout />
     </SignUpSupplierFrame>
   );
 }

@@ -6,11 +6,11 @@ import type { DropdownItem } from '../../../store/misc/listStaticData';
 /** A district or a ward as the location lookups send it. */
 export type PlaceRecord = { id: string | number; name: string };
 
-export const DISTRICTS_PATH = 'api/v0/location/district/index/';
-export const WARDS_PATH = 'api/v0/location/ward/index/';
+const DISTRICTS_PATH = 'api/v0/location/district/index/';
+const WARDS_PATH = 'api/v0/location/ward/index/';
 
 /** The places under one parent as drop-down options; a reply without a list is a failure. */
-export async function loadPlaceOptions(path: string, parentId: string): Promise<DropdownItem[]> {
+async function loadPlaceOptions(path: string, parentId: string): Promise<DropdownItem[]> {
   const reply = await handleGetRequest<PlaceRecord[]>({
     url: getAbsoluteUrl(path + encodeURIComponent(parentId)),
   });
@@ -18,3 +18,12 @@ export async function loadPlaceOptions(path: string, parentId: string): Promise<
   if (!Array.isArray(records)) throw new Error('no place list');
   return records.map((record) => ({ value: record.id, label: record.name }));
 }
+
+/** Loads the places under one parent id. */
+export type PlaceOptionsLookup = (parentId: string) => Promise<DropdownItem[]>;
+
+/** The districts of a city. */
+export const getDistrictsData: PlaceOptionsLookup = (cityId) => loadPlaceOptions(DISTRICTS_PATH, cityId);
+
+/** The wards of a district. */
+export const getWardsData: PlaceOptionsLookup = (districtId) => loadPlaceOptions(WARDS_PATH, districtId);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useOverlay } from '../../../services/loaders/useOverlay';
 import type { DropdownItem } from '../../../store/misc/listStaticData';
-import { loadPlaceOptions } from './loadPlaceOptions';
+import type { PlaceOptionsLookup } from './loadPlaceOptions';
 
 type Loaded = { parentId: string; items: DropdownItem[] };
 
@@ -16,7 +16,7 @@ const NONE: DropdownItem[] = [];
  * answer for a parent no longer chosen (or one that comes after the screen lost focus) is dropped.
  * A failed load keeps what was there.
  */
-export function usePlaceOptions(path: string, parentId: string): DropdownItem[] {
+export function usePlaceOptions(lookup: PlaceOptionsLookup, parentId: string): DropdownItem[] {
   const focused = useIsFocused();
   const overlay = useOverlay();
   const [loaded, setLoaded] = useState<Loaded>({ parentId: '', items: NONE });
@@ -24,7 +24,7 @@ export function usePlaceOptions(path: string, parentId: string): DropdownItem[] 
   useEffect(() => {
     if (!focused || !parentId) return;
     let current = true;
-    overlay(true, () => loadPlaceOptions(path, parentId)).then(
+    overlay(true, () => lookup(parentId)).then(
       (items) => {
         if (current) setLoaded({ parentId, items });
       },
@@ -33,7 +33,7 @@ export function usePlaceOptions(path: string, parentId: string): DropdownItem[] 
     return () => {
       current = false;
     };
-  }, [focused, parentId, path, overlay]);
+  }, [focused, parentId, lookup, overlay]);
 
   return parentId && loaded.parentId === parentId ? loaded.items : NONE;
 }
