@@ -11,10 +11,10 @@ const shown = (value: unknown) => String(value ?? '');
 /** The account's one address: city, district and ward in a cascade, and the street. */
 export function Address() {
   const cities = useAppSelector((state) => state.misc.listStaticData.cities);
-  const { control, cascade, submit, submitting } = useAddressForm();
+  const { control, cascade, onSubmit, submitting } = useAddressForm();
 
   return (
-    <AccountSettingsFrame title="Địa chỉ" onSubmit={submit} submitting={submitting}>
+    <AccountSettingsFrame title="Địa chỉ" onSubmit={onSubmit} submitting={submitting}>
       <Controller
         control={control}
         name="city"

@@ -34,7 +34,7 @@ export function useAddressForm() {
   );
   const cascade = useLocationCascade({ get, set });
 
-  useReloadOnFocus<AddressRecord>({
+  const fetchData = useReloadOnFocus<AddressRecord>({
     endpoint: ADDRESS_LOAD,
     onFocus: cascade.reset,
     onLoaded: (record) => {
@@ -56,7 +56,7 @@ export function useAddressForm() {
     });
   }, [clearErrors, getValues, setError, handleLogout, store]);
   const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const submit = () => void runOnce(save);
+  const onSubmit = () => void runOnce(save);
 
-  return { control: form.control, cascade, submit, submitting };
+  return { control: form.control, cascade, fetchData, onSubmit, submitting };
 }

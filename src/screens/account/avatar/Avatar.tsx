@@ -45,9 +45,9 @@ const captionStyle = [templates.font_Roboto_Medium, gstyles.font_size_16, { marg
 
 /** The avatar and the three covers, each picked from the gallery, removed or kept. */
 export function Avatar() {
-  const { control, choose, submit, submitting } = useAvatarForm();
+  const { control, choose, onSubmit, submitting } = useAvatarForm();
   return (
-    <AccountSettingsFrame title="Ảnh đại diện" onSubmit={submit} submitting={submitting} contained={false}>
+    <AccountSettingsFrame title="Ảnh đại diện" onSubmit={onSubmit} submitting={submitting} contained={false}>
       <View style={gstyles.align_item_center}>
         <Text style={[...captionStyle, gstyles.text_center]}>Ảnh đại diện</Text>
         <PictureInput

@@ -35,7 +35,7 @@ export function useAvatarForm() {
   const { getValues, setValue, setError, clearErrors } = form;
   const picked = usePickedPictures<PictureField>();
 
-  useReloadOnFocus<PicturesRecord>({
+  const fetchData = useReloadOnFocus<PicturesRecord>({
     endpoint: PICTURES_LOAD,
     onLoaded: (record) => {
       fillResponseDataToForm(form, record, setValue);
@@ -80,7 +80,7 @@ export function useAvatarForm() {
     });
   }, [clearErrors, getValues, handleLogout, picked, setError, store]);
   const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const submit = () => void runOnce(save);
+  const onSubmit = () => void runOnce(save);
 
-  return { control: form.control, choose, submit, submitting };
+  return { control: form.control, choose, fetchData, onSubmit, submitting };
 }

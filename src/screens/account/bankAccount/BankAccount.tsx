@@ -11,12 +11,12 @@ const shown = (value: unknown) => String(value ?? '');
 /** The bank account for withdrawals; fields the service already holds only show. */
 export function BankAccount() {
   const banks = useAppSelector((state) => state.misc.listStaticData.banks);
-  const { control, locks, allLocked, submit, submitting } = useBankAccountForm();
+  const { control, locks, allLocked, onSubmit, submitting } = useBankAccountForm();
 
   return (
     <AccountSettingsFrame
       title="Tài khoản ngân hàng"
-      onSubmit={allLocked ? undefined : submit}
+      onSubmit={allLocked ? undefined : onSubmit}
       submitting={submitting}
     >
       <Controller

@@ -36,7 +36,7 @@ export function useBankAccountForm() {
   const { getValues, setValue, setError, clearErrors } = form;
   const [locks, setLocks] = useState<BankLocks>(UNLOCKED);
 
-  useReloadOnFocus<Record<string, unknown>>({
+  const fetchData = useReloadOnFocus<Record<string, unknown>>({
     endpoint: BANK_LOAD,
     onLoaded: (data) => {
       const record = isSupplier(store.getState()) ? supplierRecordToForm(data) : data;
@@ -67,8 +67,8 @@ export function useBankAccountForm() {
     });
   }, [clearErrors, getValues, handleLogout, setError, store]);
   const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const submit = () => void runOnce(save);
+  const onSubmit = () => void runOnce(save);
 
   const allLocked = BANK_FIELDS.every((field) => locks[field]);
-  return { control: form.control, locks, allLocked, submit, submitting };
+  return { control: form.control, locks, allLocked, fetchData, onSubmit, submitting };
 }

@@ -13,9 +13,9 @@ const FIELDS: { name: keyof PasswordForm; placeholder: string }[] = [
 
 /** Replaces the password: the old one and the new one twice; the service judges them. */
 export function ChangePassword() {
-  const { control, submit, submitting } = useChangePasswordForm();
+  const { control, onSubmit, submitting } = useChangePasswordForm();
   return (
-    <AccountSettingsFrame title="Đổi mật khẩu" onSubmit={submit} submitting={submitting}>
+    <AccountSettingsFrame title="Đổi mật khẩu" onSubmit={onSubmit} submitting={submitting}>
       {FIELDS.map(({ name, placeholder }) => (
         <Controller
           key={name}

@@ -37,7 +37,7 @@ export function useChangePasswordForm() {
     if (accepted) reset(EMPTY);
   }, [clearErrors, getValues, handleLogout, reset, setError, store]);
   const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const submit = () => void runOnce(save);
+  const onSubmit = () => void runOnce(save);
 
-  return { control: form.control, submit, submitting };
+  return { control: form.control, onSubmit, submitting };
 }

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BaseColors, BaseStyle, gstyles } from '../../../components';
 import type { ProfileTable } from './ProfileTable';
-import { DEACTIVATE_TEXTS, DELETE_TEXTS, useAccountAction } from './useAccountActions';
+import { DEACTIVATE_TEXTS, DELETE_TEXTS, useAccountActions } from './useAccountActions';
 
 const WARNING_ORANGE = '#fcb103';
 
@@ -25,21 +25,19 @@ function TextButton({ title, colour, onPress, disabled }: TextButtonProps) {
 
 /** Deactivate and delete, each behind its confirmation; neither can start while one is running. */
 export function AccountActionButtons({ endpoints }: { endpoints: ProfileTable['endpoints'] }) {
-  const deactivate = useAccountAction(endpoints.deactivate, DEACTIVATE_TEXTS);
-  const remove = useAccountAction(endpoints.delete, DELETE_TEXTS);
-  const busy = deactivate.running || remove.running;
+  const { handleDeactivateAccount, handleDeleteAccount, busy } = useAccountActions(endpoints);
   return (
     <View style={[gstyles.align_item_center, { gap: 20, marginTop: 30 }]}>
       <TextButton
         title={DEACTIVATE_TEXTS.title}
         colour={WARNING_ORANGE}
-        onPress={deactivate.ask}
+        onPress={handleDeactivateAccount}
         disabled={busy}
       />
       <TextButton
         title={DELETE_TEXTS.title}
         colour={BaseColors.danger}
-        onPress={remove.ask}
+        onPress={handleDeleteAccount}
         disabled={busy}
       />
     </View>

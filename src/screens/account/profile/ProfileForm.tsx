@@ -12,7 +12,7 @@ import { useProfileForm } from './useProfileForm';
 /** A profile form drawn from its table: the fields in order, the code strip in place of the code rows. */
 export function ProfileForm({ table }: { table: ProfileTable }) {
   const user = useAppSelector((state) => state.auth.authJWT.data);
-  const { control, locks, choose, submit, submitting } = useProfileForm(table);
+  const { control, restrictedFields, choose, onSubmit, submitting } = useProfileForm(table);
   const codes = table.rows.filter(isCodeRow);
   const firstCode = codes[0]?.name;
 
@@ -34,7 +34,7 @@ export function ProfileForm({ table }: { table: ProfileTable }) {
                   <ProfileField
                     control={control}
                     row={row}
-                    locked={row.rule === 'readOnly' || locks[row.name] === true}
+                    locked={row.rule === 'readOnly' || restrictedFields[row.name] === true}
                     choose={choose}
                   />
                 </View>
@@ -44,7 +44,7 @@ export function ProfileForm({ table }: { table: ProfileTable }) {
         </Container>
       </View>
       <View style={[gstyles.row_center, { marginTop: 30 }]}>
-        <FormSubmitButton title="Cập nhật" onPress={submit} disabled={submitting} />
+        <FormSubmitButton title="Cập nhật" onPress={onSubmit} disabled={submitting} />
       </View>
       <AccountActionButtons endpoints={table.endpoints} />
     </View>

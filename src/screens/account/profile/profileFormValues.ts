@@ -3,7 +3,7 @@ import type { ProfileValues } from './profileRecords';
 import { isWriteOnceDate, type ProfileTable } from './ProfileTable';
 
 /** Which write-once fields are locked, by field name. */
-export type WriteOnceLocks = Readonly<Record<string, boolean>>;
+export type RestrictedFields = Readonly<Record<string, boolean>>;
 
 /** The form's starting values: one per row, the empty text unless the table says otherwise. */
 export function startValues(table: ProfileTable): ProfileValues {
@@ -28,7 +28,7 @@ export function withUnsetDatesCleared(
 export function writeOnceLocks(
   table: ProfileTable,
   values: Readonly<Record<string, unknown>>,
-): WriteOnceLocks {
+): RestrictedFields {
   const locks: Record<string, boolean> = {};
   for (const row of table.rows) {
     if (row.rule !== 'writeOnce') continue;

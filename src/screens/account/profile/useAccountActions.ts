@@ -61,3 +61,14 @@ export function useAccountAction(endpoint: AccountEndpoint, texts: AccountAction
 
   return { ask, running: submitting };
 }
+
+/** Deactivation and deletion of the account behind their confirmations; `busy` while either runs. */
+export function useAccountActions(endpoints: { deactivate: AccountEndpoint; delete: AccountEndpoint }) {
+  const deactivate = useAccountAction(endpoints.deactivate, DEACTIVATE_TEXTS);
+  const remove = useAccountAction(endpoints.delete, DELETE_TEXTS);
+  return {
+    handleDeactivateAccount: deactivate.ask,
+    handleDeleteAccount: remove.ask,
+    busy: deactivate.running || remove.running,
+  };
+}

@@ -19,7 +19,7 @@ import {
   startValues,
   withUnsetDatesCleared,
   writeOnceLocks,
-  type WriteOnceLocks,
+  type RestrictedFields,
 } from './profileFormValues';
 import type { ProfileValues } from './profileRecords';
 import { isPictureRow, type ProfileTable } from './ProfileTable';
@@ -38,11 +38,16 @@ export function useProfileForm(table: ProfileTable) {
   const form = useForm<ProfileValues>({ defaultValues });
   const { getValues, setValue, setError, clearErrors } = form;
   const picked = usePickedPictures<string>();
-  const [locks, setLocks] = useState<WriteOnceLocks>(() => writeOnceLocks(table, {}));
+  const [restrictedFields, setRestrictedFields] = useState<RestrictedFields>(() => writeOnceLocks(table, {}));
+  // Flags afresh for every write-once field: from the loaded record, or from the values a save submitted.
+  const __setRestrictedFieldsAfterUpdate = useCallback(
+    (values: Readonly<Record<string, unknown>>) => setRestrictedFields(writeOnceLocks(table, values)),
+    [table],
+  );
   // The last record loaded, for the fields the save carries over; none until a load succeeds.
   const loaded = useRef<Record<string, unknown> | undefined>(undefined);
 
-  useReloadOnFocus<unknown>({
+  const fetchData = useReloadOnFocus<unknown>({
     endpoint: table.endpoints.load,
     onLoaded: (data) => {
       if (!isRecord(data)) return;
@@ -51,7 +56,7 @@ export function useProfileForm(table: ProfileTable) {
       picked.clear();
       clearErrors();
       loaded.current = record;
-      setLocks(writeOnceLocks(table, record));
+      __setRestrictedFieldsAfterUpdate(record);
     },
   });
 
@@ -77,7 +82,8 @@ export function useProfileForm(table: ProfileTable) {
       // One at a time in the table's order, each to its own endpoint; a locked picture is never sent again.
       for (const row of table.rows.filter(isPictureRow)) {
         const value = submitted[row.name];
-        if (locks[row.name] || typeof value !== 'string' || !picked.isPicked(row.name, value)) continue;
+        if (restrictedFields[row.name] || typeof value !== 'string' || !picked.isPicked(row.name, value))
+          continue;
         const stored = await uploadPickedPictures([row.name], { [row.name]: value }, () => true, {
           url: getAbsoluteUrl(row.input.uploadPath),
           jwtToken,
@@ -99,10 +105,21 @@ export function useProfileForm(table: ProfileTable) {
       handleLogout,
       setError,
     });
-    if (saved) setLocks(writeOnceLocks(table, submitted));
-  }, [clearErrors, getValues, handleLogout, locks, picked, setError, setValue, store, table]);
+    if (saved) __setRestrictedFieldsAfterUpdate(submitted);
+  }, [
+    __setRestrictedFieldsAfterUpdate,
+    clearErrors,
+    getValues,
+    handleLogout,
+    picked,
+    restrictedFields,
+    setError,
+    setValue,
+    store,
+    table,
+  ]);
   const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const submit = () => void runOnce(save);
+  const onSubmit = () => void runOnce(save);
 
-  return { control: form.control, locks, choose, submit, submitting };
+  return { control: form.control, restrictedFields, choose, fetchData, onSubmit, submitting };
 }

@@ -18,6 +18,10 @@ export type LocationCascade = {
   wards: DropdownItem[];
   /** Empties both lists and drops any answer still on its way. */
   reset: () => void;
+  /** Asks for the districts of `city` (none for ""); they replace the district options. */
+  getDistrictsData: (city: PlaceId) => void;
+  /** Asks for the wards of `district` (none for ""); they replace the ward options. */
+  getWardsData: (district: PlaceId) => void;
   /** Loads the districts of `city` and the wards of `district` together (a saved address, so both show). */
   showSaved: (city: PlaceId, district: PlaceId) => void;
   /** A new city: the district and ward are cleared and the city's districts are asked for. */
@@ -67,8 +71,8 @@ function useLatestList(path: string) {
  * newer request of its kind is dropped, so the lists always belong to the city and district the form holds.
  */
 export function useLocationCascade(fields: PlaceFields): LocationCascade {
-  const { items: districts, clear: clearDistricts, load: loadDistricts } = useLatestList(DISTRICTS_PATH);
-  const { items: wards, clear: clearWards, load: loadWards } = useLatestList(WARDS_PATH);
+  const { items: districts, clear: clearDistricts, load: getDistrictsData } = useLatestList(DISTRICTS_PATH);
+  const { items: wards, clear: clearWards, load: getWardsData } = useLatestList(WARDS_PATH);
   const { get, set } = fields;
 
   const reset = useCallback(() => {
@@ -78,10 +82,10 @@ export function useLocationCascade(fields: PlaceFields): LocationCascade {
 
   const showSaved = useCallback(
     (city: PlaceId, district: PlaceId) => {
-      loadDistricts(city);
-      loadWards(district);
+      getDistrictsData(city);
+      getWardsData(district);
     },
-    [loadDistricts, loadWards],
+    [getDistrictsData, getWardsData],
   );
 
   const pickCity = useCallback(
@@ -91,9 +95,9 @@ export function useLocationCascade(fields: PlaceFields): LocationCascade {
       set('district', '');
       set('ward', '');
       clearWards();
-      loadDistricts(city);
+      getDistrictsData(city);
     },
-    [get, set, clearWards, loadDistricts],
+    [get, set, clearWards, getDistrictsData],
   );
 
   const pickDistrict = useCallback(
@@ -101,13 +105,13 @@ export function useLocationCascade(fields: PlaceFields): LocationCascade {
       if (same(district, get('district'))) return;
       set('district', district);
       set('ward', '');
-      loadWards(district);
+      getWardsData(district);
     },
-    [get, set, loadWards],
+    [get, set, getWardsData],
   );
 
   return useMemo(
-    () => ({ districts, wards, reset, showSaved, pickCity, pickDistrict }),
-    [districts, wards, reset, showSaved, pickCity, pickDistrict],
+    () => ({ districts, wards, reset, getDistrictsData, getWardsData, showSaved, pickCity, pickDistrict }),
+    [districts, wards, reset, getDistrictsData, getWardsData, showSaved, pickCity, pickDistrict],
   );
 }

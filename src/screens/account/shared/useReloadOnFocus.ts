@@ -23,13 +23,13 @@ export type ReloadOnFocusOptions<Record> = {
 /**
  * Loads the signed-in account's record each time the screen gains focus, and again when the token changes
  * while it has focus. No busy overlay; without a token nothing is asked. A 401 signs out, any other failure
- * is dropped and leaves the screen as it was.
+ * is dropped and leaves the screen as it was. Gives the load itself, for the screen to name as its own.
  */
 export function useReloadOnFocus<Record>({
   endpoint,
   onFocus,
   onLoaded,
-}: ReloadOnFocusOptions<Record>): void {
+}: ReloadOnFocusOptions<Record>): () => Promise<void> {
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
@@ -60,4 +60,5 @@ export function useReloadOnFocus<Record>({
       };
     }, [reload]),
   );
+  return reload;
 }
