@@ -1,17 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { getAbsoluteUrl } from '../../../services/network/getAbsoluteUrl';
-import { handleGetRequest } from '../../../services/network/NetworkClient';
-import { replyData } from '../../../services/network/ReplyEnvelope';
+import {
+  fetchDistrictOptions,
+  fetchWardOptions,
+  type PlaceOptionsLookup,
+} from '../../../services/staticData/placeLookups';
 import type { DropdownItem } from '../../../store/misc/listStaticData';
 
 /** A place id as the form holds it: as the service or the option list gave it, "" for none. */
 export type PlaceId = string | number;
-
-type LocationRecord = { id: string | number; name: string };
-
-const DISTRICTS_PATH = '/api/v0/location/district/index/';
-const WARDS_PATH = '/api/v0/location/ward/index/';
 
 export type LocationCascade = {
   districts: DropdownItem[];
@@ -38,7 +35,7 @@ export type PlaceFields = {
 const same = (a: PlaceId | undefined, b: PlaceId | undefined) => String(a ?? '') === String(b ?? '');
 
 /** One lookup list that only ever shows the answer of the last request made for it. */
-function useLatestList(path: string) {
+function useLatestList(lookup: PlaceOptionsLookup) {
   const [items, setItems] = useState<DropdownItem[]>([]);
   const ticket = useRef(0);
   const clear = useCallback(() => {
@@ -51,16 +48,14 @@ function useLatestList(path: string) {
       const mine = ticket.current;
       setItems([]);
       if (String(id) === '') return;
-      handleGetRequest<LocationRecord[]>({ url: getAbsoluteUrl(path + encodeURIComponent(String(id))) })
-        .then((reply) => {
-          if (mine !== ticket.current) return;
-          const records = replyData(reply);
-          setItems(Array.isArray(records) ? records.map((r) => ({ value: r.id, label: r.name })) : []);
+      lookup(String(id))
+        .then((options) => {
+          if (mine === ticket.current) setItems(options);
         })
         // Lookups fail silently; the list stays empty and the user may pick again.
         .catch(() => undefined);
     },
-    [path],
+    [lookup],
   );
   return { items, clear, load };
 }
@@ -71,8 +66,12 @@ function useLatestList(path: string) {
  * newer request of its kind is dropped, so the lists always belong to the city and district the form holds.
  */
 export function useLocationCascade(fields: PlaceFields): LocationCascade {
-  const { items: districts, clear: clearDistricts, load: getDistrictsData } = useLatestList(DISTRICTS_PATH);
-  const { items: wards, clear: clearWards, load: getWardsData } = useLatestList(WARDS_PATH);
+  const {
+    items: districts,
+    clear: clearDistricts,
+    load: getDistrictsData,
+  } = useLatestList(fetchDistrictOptions);
+  const { items: wards, clear: clearWards, load: getWardsData } = useLatestList(fetchWardOptions);
   const { get, set } = fields;
 
   const reset = useCallback(() => {
