@@ -26,7 +26,7 @@ const EMPTY_DATES = ['', '0000-00-00', '0001-01-01'];
 
 export const isEmptyDate = (value: unknown) => EMPTY_DATES.includes(textOf(value));
 
-/** What the app also treats as held: any value but nothing and the empty text (0 included). */
+/** What the app also treats as held: every value but nothing and the empty text (0 included). */
 export function isHeld(value: unknown, date = false): boolean {
   if (value === undefined || value === null || value === '') return false;
   return date ? !isEmptyDate(value) : true;

@@ -96,7 +96,7 @@ export async function handleUploadFile<T = unknown>(request: UploadRequest): Pro
   if (!localUri || localUri.startsWith('http://') || localUri.startsWith('https://')) return undefined;
   const form = new FormData();
   await appendUploadFile(form, request.fieldName, localUri);
-  // Multipart bodies are not part of the RequestError contract: any failure here is "no answer".
+  // Multipart bodies are not part of the RequestError contract: every failure here is "no answer".
   let response: Response;
   try {
     response = await fetch(request.url, {

@@ -24,7 +24,7 @@ export function withUnsetDatesCleared(
   return cleared;
 }
 
-/** A write-once field locks once it holds a value: any but nothing and ""; for a date, also the zero dates. */
+/** A write-once field locks once it holds a value: everything but nothing and ""; for a date, the zero dates count as nothing too. */
 export function writeOnceLocks(
   table: ProfileTable,
   values: Readonly<Record<string, unknown>>,
