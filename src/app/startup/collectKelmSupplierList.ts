@@ -1,5 +1,5 @@
 import type { SupplierId } from '../../store/misc/appSettings';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../services/isRecord';
 
 const SUPPLIER_OF_TILE = 'man-hinh-tuong-ung-id-nha-cung-cap';
 

@@ -5,7 +5,7 @@ import { appContentSchema } from '../../store/misc/appContentSchema';
 import { appSettings } from '../../store/misc/appSettings';
 import type { AppContentSchema } from '../../store/misc/records/AppContentSchema';
 import { collectKelmSupplierList } from './collectKelmSupplierList';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../services/isRecord';
 import { signOutOn401 } from './signOutOn401';
 import type { StartupContext } from './StartupContext';
 

@@ -2,7 +2,7 @@ import { getAbsoluteUrl } from '../../services/network/getAbsoluteUrl';
 import { handleGetRequest } from '../../services/network/NetworkClient';
 import { replyData } from '../../services/network/ReplyEnvelope';
 import { appSettings } from '../../store/misc/appSettings';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../services/isRecord';
 import { signOutOn401 } from './signOutOn401';
 import type { StartupContext } from './StartupContext';
 import { toAppSettings, type AppSettingsRecord } from './toAppSettings';

@@ -4,7 +4,7 @@ import { replyData } from '../../services/network/ReplyEnvelope';
 import { Storage, STORAGE_JWT_FLAG } from '../../services/storage/Storage';
 import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { initializeSessionId } from './initializeSessionId';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../services/isRecord';
 import { signOutOn401 } from './signOutOn401';
 import type { StartupContext } from './StartupContext';
 

@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/RootStore';
 import { saveAccountForm } from '../shared/saveAccountForm';
 import { uploadPickedPictures } from '../shared/uploadPickedPictures';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
+import { isRecord } from '../../../services/isRecord';
 import { usePickedPictures } from '../shared/usePickedPictures';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import {
@@ -23,9 +24,6 @@ import {
 } from './profileFormValues';
 import type { ProfileValues } from './profileRecords';
 import { isPictureRow, type ProfileTable } from './ProfileTable';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One profile form driven by its table: refilled from the service at each focus, write-once fields locked by

@@ -1,6 +1,7 @@
 import { messageText } from '../../../services/forms/getErrorString';
 import { handleUploadFile } from '../../../services/network/NetworkClient';
 import type { RequestError } from '../../../services/network/RequestError';
+import { isRecord } from '../../../services/isRecord';
 
 export type UploadTarget = {
   /** Absolute URL of the upload endpoint. */
@@ -50,7 +51,7 @@ function storedAddress(reply: unknown): string {
 
 /** A refusal's text: the text itself, the first of a list, or the first entry of a field map. */
 function messageOf(message: unknown): string | undefined {
-  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+  if (isRecord(message)) {
     return messageText(Object.values(message)[0]);
   }
   return messageText(message);
