@@ -25,7 +25,7 @@ import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigatio
 import { setupFakeService } from '../test/setupFakeService';
 import { FcmNotifications } from './FcmNotifications';
 import { MainNavigator } from './MainNavigator';
-import { navigationContainerRef } from './navigation/navigationContainerRef';
+import { navigationContainerRef } from '../navigation/navigationContainerRef';
 
 // Screens not built yet stand in as stubs that show their route name, so a push can reach them.
 jest.mock('./navigation/routeTable', () =>

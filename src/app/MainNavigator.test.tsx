@@ -8,7 +8,7 @@ import { reloadApp } from '../store/misc/reloadApp';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setupFakeService } from '../test/setupFakeService';
 import { MainNavigator } from './MainNavigator';
-import { navigationContainerRef } from './navigation/navigationContainerRef';
+import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
 import { AnimationStartApp } from './splash/AnimationStartApp';
 

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthDataChecker } from '../services/auth/AuthDataChecker';
 import { useAppSelector } from '../store/hooks';
-import { navigationContainerRef } from './navigation/navigationContainerRef';
+import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { registeredRoutes } from './navigation/registeredRoutes';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { ROUTE_TABLE, SIGN_IN_GROUP_OPTIONS, type RouteEntry } from './navigation/routeTable';
 import { AnimationStartApp } from './splash/AnimationStartApp';
 import { useStartupSequence } from './startup/useStartupSequence';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { navigateBack } from '../app/navigation/navigateBack';
+import { navigateBack } from '../navigation/navigateBack';
 import { Icon } from './Icon';
 import { useOptionalNavigation } from './navigation/useOptionalNavigation';
 import { BaseStyle } from './styles';

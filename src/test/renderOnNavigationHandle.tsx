@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationContainerRef } from '../app/navigation/navigationContainerRef';
+import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();

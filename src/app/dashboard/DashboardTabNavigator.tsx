@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
-import type { RootStackParamList } from '../navigation/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DASHBOARD_TABS } from './dashboardTabs';
 import type { DashboardTabParamList } from './DashboardTabParamList';
 import { TabBar } from './TabBar';

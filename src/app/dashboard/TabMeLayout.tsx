@@ -7,7 +7,7 @@ import { Icon, templates } from '../../components';
 import { useHandleLogout } from '../../services/auth/useHandleLogout';
 import { ToastHandler } from '../../services/toast/ToastHandler';
 import { useAppSelector } from '../../store/hooks';
-import type { RootStackParamList } from '../navigation/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { TAB_ME_ENTRIES, type TabMeRoute } from './tabMeEntries';
 
 type Props = { onChange: () => void };

@@ -9,7 +9,7 @@ import { makeStore } from '../../store/RootStore';
 import { renderScreens, renderWithProviders } from '../../test/renderWithProviders';
 import { setupFakeService } from '../../test/setupFakeService';
 import { MainNavigator } from '../MainNavigator';
-import { navigationContainerRef } from '../navigation/navigationContainerRef';
+import { navigationContainerRef } from '../../navigation/navigationContainerRef';
 import { TabBar } from './TabBar';
 import { TabMeLayout } from './TabMeLayout';
 

@@ -19,7 +19,7 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
-import type { RootStackParamList, RouteName } from './RootStackParamList';
+import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
 type RouteEntryOf<Name extends RouteName> = {
   name: Name;

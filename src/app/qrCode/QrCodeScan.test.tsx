@@ -10,7 +10,7 @@ import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { makeStore, type AppStore } from '../../store/RootStore';
 import { renderOnNavigationHandle, stackRoutes } from '../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../test/setupFakeService';
-import { navigationContainerRef } from '../navigation/navigationContainerRef';
+import { navigationContainerRef } from '../../navigation/navigationContainerRef';
 import { QrCodeCamera } from './QrCodeCamera';
 import { QrCodeScan } from './QrCodeScan';
 

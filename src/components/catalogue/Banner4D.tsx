@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { AppContentBannerSlide } from '../../store/misc/records/AppContentSchema';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from '../../app/navigation/RootStackParamList';
+import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 import { navigateWhenReady } from './navigateWhenReady';
 
 /** Opens one route for a tapped push, once the navigation can take it; returns at once. */

@@ -1,5 +1,5 @@
-import { navigationContainerRef } from '../../app/navigation/navigationContainerRef';
-import type { RootStackParamList, RouteName } from '../../app/navigation/RootStackParamList';
+import { navigationContainerRef } from '../../navigation/navigationContainerRef';
+import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 import { startupRuns } from '../../app/startup/startupRuns';
 
 export const READINESS_POLL_MS = 25;

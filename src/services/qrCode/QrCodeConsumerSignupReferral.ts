@@ -1,4 +1,4 @@
-import { navigationContainerRef } from '../../app/navigation/navigationContainerRef';
+import { navigationContainerRef } from '../../navigation/navigationContainerRef';
 import { signUp, type SignUpPersonType } from '../../store/auth/signUp';
 import { ToastHandler } from '../toast/ToastHandler';
 import type { QrCodeConsumerParams, QrCodeMatch, QrCodeMatchConsumer } from './QrCodeConsumerParams';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import { gstyles } from '../../../components';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { AccountFormField } from '../accountForm/AccountFormField';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../app/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { AccountFormPage } from '../accountForm/AccountFormPage';
 import { ForgotPasswordResetFormLayout } from './ForgotPasswordResetFormLayout';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import { showAlert } from '../../../services/alert/showAlert';
 import { AccountFormField } from '../accountForm/AccountFormField';
 import { AccountSubmitButton } from '../accountForm/AccountSubmitButton';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { fail } from '../../../../fake-service/http';
 import { PASSWORD_RULE } from '../../../../fake-service/validation';
-import { SignIn } from '../../../screens/account/signIn/SignIn';
+import { SignIn } from '../signIn/SignIn';
 import { UNEXPECTED_ERROR_TEXT } from '../../../services/forms/failureTexts';
 import { authJWT } from '../../../store/auth/authJWT';
 import { makeStore } from '../../../store/RootStore';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import {
   ButtonFillBlock,
   gstyles,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useAppDispatch } from '../../../store/hooks';
 import { showOtpExpiredToast, SmartOtpLayout, useFetchAndSubmitOtpData } from '../smartOtp';
 import { handleVerifyAccountRequest } from './signInRequests';

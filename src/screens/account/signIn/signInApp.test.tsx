@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { latestOtp } from '../../../../fake-service/routes/otp';
 import { MainNavigator } from '../../../app/MainNavigator';
-import { navigationContainerRef } from '../../../app/navigation/navigationContainerRef';
+import { navigationContainerRef } from '../../../navigation/navigationContainerRef';
 import { Storage, STORAGE_JWT_FLAG } from '../../../services/storage/Storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { advance, untilSeen, useFakeClock } from '../../../test/realTime';

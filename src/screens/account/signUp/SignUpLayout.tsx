@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import { ButtonFillBlock, gstyles, Icon, templates, type IconName } from '../../../components';
 import { AccountTextLink } from '../accountForm/AccountTextLink';
 

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import { showAlert } from '../../../services/alert/showAlert';
 import { Analytics } from '../../../services/analytics/Analytics';
 import type { RootState } from '../../../store/RootStore';

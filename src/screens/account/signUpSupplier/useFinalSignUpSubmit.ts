@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
+import { navigateBack } from '../../../navigation/navigateBack';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { ERROR_TOAST_HEADER } from '../../../services/forms/failureTexts';
 import { handleFormErrorsShowMessage } from '../../../services/forms/handleFormErrorsShowMessage';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../../app/navigation/RootStackParamList';
+import type { RootStackParamList, RouteName } from '../../../navigation/RootStackParamList';
 
 type WizardRoute = Extract<RouteName, `SignUpSupplierStep${string}`>;
 

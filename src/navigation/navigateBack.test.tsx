@@ -2,7 +2,7 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreens } from '../../test/renderWithProviders';
+import { renderScreens } from '../test/renderWithProviders';
 import { navigateBack } from './navigateBack';
 
 function Screen({ next, back }: { next?: 'MyCartCheckoutHome'; back?: 'MyCart' | 'MyWallet' }) {

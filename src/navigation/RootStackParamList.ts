@@ -1,4 +1,4 @@
-import type { AppContentBannerSlide } from '../../store/misc/records/AppContentSchema';
+import type { AppContentBannerSlide } from '../store/misc/records/AppContentSchema';
 
 type Id = string | number;
 
