@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { controlExtensions } from './controlExtensions';
 import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
 import { Router } from './Router';
 import { registerRoutes } from './routes';
@@ -308,10 +309,6 @@ export class FakeService {
     }
   }
 }
-
-/** Control routes of feature areas (reading an issued OTP code, for instance). */
-export type ControlExtension = (service: FakeService, input: Record<string, unknown>) => Reply;
-export const controlExtensions = new Map<string, ControlExtension>();
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const service = new FakeService(options);

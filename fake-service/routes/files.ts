@@ -1,4 +1,4 @@
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fail, fieldsOf, ok, type FakeRequest, type Reply } from '../http';
 import { MISSING_FILE } from '../fixtures/accountRecords';
 import { codePicture, placeholderPicture } from '../pictures/codePicture';

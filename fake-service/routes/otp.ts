@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fail, ok } from '../http';
 import { digitsPicture } from '../pictures/digitsPicture';
 import type { OtpChallenge } from '../records';

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { findByLogin, revokeTokens } from '../accounts';
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fail, fieldsOf, ok } from '../http';
 import type { Router } from '../Router';
 import { newId } from '../state';

@@ -1,5 +1,5 @@
 import { revokeTokens } from '../accounts';
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fieldsOf, ok, type FakeRequest } from '../http';
 import type { Router } from '../Router';
 import { HELD_FIELD, refusal, textOf, type FieldErrors } from '../validation';

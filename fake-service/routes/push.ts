@@ -1,4 +1,4 @@
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fail, fieldsOf, ok } from '../http';
 import type { Router } from '../Router';
 import { personal } from './personal';

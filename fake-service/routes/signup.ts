@@ -1,5 +1,5 @@
 import { createAccount } from '../accounts';
-import { controlExtensions } from '../FakeService';
+import { controlExtensions } from '../controlExtensions';
 import { fail, fieldsOf, ok } from '../http';
 import type { Router } from '../Router';
 import { CAPTCHA_REFUSED, refusal, textOf, type FieldErrors } from '../validation';
