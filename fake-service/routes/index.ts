@@ -1,5 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
 import { registerOtpRoutes } from './otp';
@@ -26,4 +28,6 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerCartRoutes(router);
+  registerCheckoutRoutes(router);
 }

@@ -8,6 +8,7 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { MyCart } from '../../screens/cart/myCart/MyCart';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -85,7 +86,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
   { name: 'MyFavorite', guestOnly: false },
-  { name: 'MyCart', guestOnly: false },
+  { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
