@@ -11,6 +11,7 @@ import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
+import { registerWalletRoutes } from './wallet';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerWalletRoutes(router);
 }
