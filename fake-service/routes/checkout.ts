@@ -18,7 +18,8 @@ import type {
   ReceiveAddressRecord,
   SubmitAnswer,
 } from '../shopRecords';
-import { newId, type Account, type ServiceState } from '../state';
+import type { Account } from '../records';
+import { newId, type ServiceState } from '../state';
 import { idOf, isEmail, isPhone, checkPlace, textOf, type FieldErrors } from '../validation';
 import { cartOf, cartReply } from './cart';
 import { otpProblems, spendOtp } from './otp';
