@@ -100,7 +100,7 @@ for (const where of ['text', 'icon'] as const) {
 
 test("a seller's quick-payment code for a member: no error, the camera closes", async () => {
   const { page, errors, outside } = await openScanTab('member');
-  await pickPicture(page, 'PAYMENT_ORDER_QUICK:cua-hang-minh-phat', 'text');
+  await pickPicture(page, 'PAYMENT_ORDER_QUICK:S2000417', 'text');
   await page.getByTestId('qr-camera').waitFor({ state: 'detached', timeout: 30_000 });
   // The consumer's toast comes before the camera closes: none by now means none at all.
   assert.equal(await page.getByTestId('toast-header').isVisible(), false);
@@ -111,7 +111,7 @@ test("a seller's quick-payment code for a member: no error, the camera closes", 
 
 test("a seller's quick-payment code for a guest: asked to sign in", async () => {
   const { page, errors, outside } = await openScanTab('guest');
-  await pickPicture(page, 'PAYMENT_ORDER_QUICK:cua-hang-minh-phat', 'text');
+  await pickPicture(page, 'PAYMENT_ORDER_QUICK:S2000417', 'text');
   assert.deepEqual(await toast(page), {
     header: 'Thất bại',
     message: 'Bạn vui lòng đăng nhập để tiến hành thanh toán đơn hàng',
