@@ -97,6 +97,16 @@ describe('DashboardTabNavigator', () => {
     expect(panel()).toBeNull();
   });
 
+  it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
+    await launch('member');
+    fireEvent.press(screen.getByRole('button', { name: 'Quét mã QR' }));
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    expect(panel()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(panel()).toBeNull();
+  });
+
   it('a panel link opens its screen on top; back, the panel is still open', async () => {
     await launch('member');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));

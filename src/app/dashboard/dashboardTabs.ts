@@ -19,6 +19,8 @@ export type DashboardTab = {
   guestLabel?: string;
   icon: ImageSourcePropType;
   raised?: boolean;
+  /** What a screen reader says for a tab whose label is empty. */
+  accessibilityLabel?: string;
   /** Whether a press may switch to the tab. */
   defaultPrevent: boolean;
   component: ComponentType<object>;
@@ -28,7 +30,15 @@ export type DashboardTab = {
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
   { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: TabPlaceholder },
-  { name: 'home3', label: '', icon: qrIcon, raised: true, defaultPrevent: true, component: QrCodeScan },
+  {
+    name: 'home3',
+    label: '',
+    accessibilityLabel: 'Quét mã QR',
+    icon: qrIcon,
+    raised: true,
+    defaultPrevent: true,
+    component: QrCodeScan,
+  },
   { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: MyCart },
   {
     name: 'TabMeLayout',
