@@ -1,9 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
+import { seedOpenOrders, seedPosAcceptances } from './fixtures/quickPayment';
 import type {
   AccountRecords,
+  OpenOrderRecord,
   OtpChallenge,
+  PosAcceptanceRecord,
+  QuickPaymentCheck,
+  QuickPaymentOrderRecord,
   ResetToken,
   SentMail,
   SignUpReceipt,
@@ -56,6 +61,14 @@ export type ServiceState = {
   signUps: SignUpReceipt[];
   /** Uploaded files by service path. */
   files: Map<string, StoredFile>;
+  /** Quick-payment requests members sent to sellers, oldest first. */
+  quickPaymentOrders: QuickPaymentOrderRecord[];
+  /** What each quick-payment code was issued for, by code id. */
+  quickPaymentChecks: Map<string, QuickPaymentCheck>;
+  /** Sellers' orders open for a buyer's payment. */
+  openOrders: OpenOrderRecord[];
+  /** POS orders waiting for their customer's decision. */
+  posAcceptances: PosAcceptanceRecord[];
 };
 
 export const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
@@ -130,6 +143,10 @@ export function seedState(scenario: ScenarioName): ServiceState {
     pushTokens: new Map(),
     signUps: [],
     files: new Map(),
+    quickPaymentOrders: [],
+    quickPaymentChecks: new Map(),
+    openOrders: seedOpenOrders(),
+    posAcceptances: seedPosAcceptances(),
   };
   for (const account of state.accounts) state.records.set(account.id, seedRecords(account));
   state.registerCodes.set(UNVERIFIED_REGISTER_CODE, 'mem-2');

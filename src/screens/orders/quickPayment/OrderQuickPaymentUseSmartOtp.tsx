@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+
+import { navigateBack } from '../../../navigation/navigateBack';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { openOutsideLink } from '../../../services/linking/openOutsideLink';
+import type { RequestError } from '../../../services/network/RequestError';
+import { ToastHandler } from '../../../services/toast/ToastHandler';
+import type { RootState } from '../../../store/RootStore';
+import { showOtpExpiredToast } from '../../account/smartOtp';
+import { RouteChallengeOtpStep } from '../shared/RouteChallengeOtpStep';
+import { payOpenOrder } from './quickPaymentRequests';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentUseSmartOtp'>;
+
+/**
+ * Pays one open order with the code its check issued. Paid at once, it returns to the pages; handed to an
+ * outside page, it stays, its countdown stopped, since the payment has gone through to that page.
+ */
+export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
+  const store = useStore<RootState>();
+  const { folder, order_type, order_id, otpId, otpImage } = route.params;
+  const backToPages = () => navigateBack(navigation, 'OrderQuickPayment', { folder });
+
+  const submit = async (otpValue: string) => {
+    const state = store.getState();
+    if (!state.auth.authJWT.jwt) return;
+    const paymentUrl = await payOpenOrder(state, folder, { order_type, order_id, otpId, otpValue });
+    if (paymentUrl !== undefined) {
+      if (await openOutsideLink(paymentUrl)) return;
+      // A page that cannot open has not finished the payment: told as a failure, with the time left.
+      const notOpened: RequestError = {};
+      throw notOpened;
+    }
+    ToastHandler.success({
+      header: 'Thanh toán thành công',
+      message: 'Chúc mừng, bạn đã thanh toán thành công',
+    });
+    backToPages();
+  };
+
+  const onExpired = () => {
+    showOtpExpiredToast();
+    backToPages();
+  };
+
+  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} onExpired={onExpired} />;
+}

@@ -1,0 +1,38 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+
+import { navigateBack } from '../../../navigation/navigateBack';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { ToastHandler } from '../../../services/toast/ToastHandler';
+import type { RootState } from '../../../store/RootStore';
+import { showOtpExpiredToast } from '../../account/smartOtp';
+import { RouteChallengeOtpStep } from '../shared/RouteChallengeOtpStep';
+import { submitQuickPaymentRequest } from './quickPaymentV2Requests';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentV2UseSmartOtp'>;
+
+/** Confirms a quick-payment request with the code its check issued, then returns to the kept form. */
+export function OrderQuickPaymentV2UseSmartOtp({ route, navigation }: Props) {
+  const store = useStore<RootState>();
+  const { folder, payment_amount, payment_method, otpId, otpImage } = route.params;
+  const backToForm = () => navigateBack(navigation, 'OrderQuickPaymentV2', { folder });
+
+  const submit = async (otpValue: string) => {
+    const state = store.getState();
+    if (!state.auth.authJWT.jwt) return;
+    await submitQuickPaymentRequest(state, folder, { payment_amount, payment_method, otpId, otpValue });
+    ToastHandler.success({
+      header: 'Tạo yêu cầu thanh toán thành công',
+      message:
+        'Chúc mừng, bạn đã tạo yêu cầu thanh toán nhanh thành công. Bạn vui lòng đợi chốc lát để chúng tôi xác nhận yêu cầu.',
+    });
+    backToForm();
+  };
+
+  const onExpired = () => {
+    showOtpExpiredToast();
+    backToForm();
+  };
+
+  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} onExpired={onExpired} />;
+}
