@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColors, FormSubmitButton, HeaderNav } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { AmountRow } from '../shared/AmountRow';
-import { lineKey, lineSubTotal } from '../shared/PosOrderLine';
-import { PosListItemDetail } from '../shared/PosListItemDetail';
+import { PosOrderLines } from '../shared/PosOrderLines';
 import { orderIdOf, parsePosAcceptanceOrder } from './PosAcceptanceOrder';
 import { usePosDecision } from './usePosDecision';
 
@@ -32,16 +31,7 @@ export function PosRequireCustomerAcceptance({ route }: Props) {
           <Text style={styles.small}>Mã đơn hàng</Text>
           <Text style={styles.code}>{order.order_code}</Text>
         </View>
-        {order.details.map((line, position) => (
-          <PosListItemDetail
-            key={lineKey(line, position)}
-            name={line.name}
-            imageUrl={line.image ?? ''}
-            price={line.price}
-            quantity={line.quantity}
-            subTotal={lineSubTotal(line)}
-          />
-        ))}
+        <PosOrderLines lines={order.details} />
         <AmountRow label="Tổng cộng" amount={order.total_amount} />
         <AmountRow label="Giảm giá" amount={order.discount_amount} />
         <AmountRow label="Thanh toán" amount={order.payment_amount} />

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, FormSubmitButton } from '../../../components';
 import { AmountRow } from '../shared/AmountRow';
-import { lineKey, lineSubTotal, linesOf } from '../shared/PosOrderLine';
-import { PosListItemDetail } from '../shared/PosListItemDetail';
+import { linesOf } from '../shared/PosOrderLine';
+import { PosOrderLines } from '../shared/PosOrderLines';
 import type { QuickPaymentSeller } from '../shared/QuickPaymentSeller';
 import { SellerBankLines } from '../shared/SellerBankLines';
 import { openOrderAmountRows } from './openOrderAmountRows';
@@ -36,16 +36,7 @@ export function OpenOrderPage({ order, seller, width, isSubmitting, onPay }: Pro
         <Text style={styles.small}>Mã đơn hàng</Text>
         <Text style={styles.code}>{order.order_code}</Text>
       </View>
-      {linesOf(order.products).map((line, position) => (
-        <PosListItemDetail
-          key={lineKey(line, position)}
-          name={line.name}
-          imageUrl={line.image ?? ''}
-          price={line.price}
-          quantity={line.quantity}
-          subTotal={lineSubTotal(line)}
-        />
-      ))}
+      <PosOrderLines lines={linesOf(order.products)} />
       {openOrderAmountRows(order).map((row, position) => (
         <AmountRow key={position} label={row.label} amount={row.amount} />
       ))}

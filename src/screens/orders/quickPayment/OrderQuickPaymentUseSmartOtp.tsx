@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
@@ -7,7 +6,6 @@ import { openOutsideLink } from '../../../services/linking/openOutsideLink';
 import type { RequestError } from '../../../services/network/RequestError';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
-import { showOtpExpiredToast } from '../../account/smartOtp';
 import { RouteChallengeOtpStep } from '../shared/RouteChallengeOtpStep';
 import { payOpenOrder } from './quickPaymentRequests';
 
@@ -15,16 +13,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentUseSma
 
 /**
  * Pays one open order with the code its check issued. Paid at once, it returns to the pages; handed to an
- * outside page, it stays, its countdown stopped, since the payment has gone through to that page.
+ * outside page, it stays with its countdown stopped, since the payment has gone on to that page.
  */
 export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
-  const store = useStore<RootState>();
   const { folder, order_type, order_id, otpId, otpImage } = route.params;
   const backToPages = () => navigateBack(navigation, 'OrderQuickPayment', { folder });
 
-  const submit = async (otpValue: string) => {
-    const state = store.getState();
-    if (!state.auth.authJWT.jwt) return;
+  const submit = async (state: RootState, otpValue: string) => {
     const paymentUrl = await payOpenOrder(state, folder, { order_type, order_id, otpId, otpValue });
     if (paymentUrl !== undefined) {
       if (await openOutsideLink(paymentUrl)) return;
@@ -39,10 +34,5 @@ export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
     backToPages();
   };
 
-  const onExpired = () => {
-    showOtpExpiredToast();
-    backToPages();
-  };
-
-  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} onExpired={onExpired} />;
+  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} goBack={backToPages} />;
 }

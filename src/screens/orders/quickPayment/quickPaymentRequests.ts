@@ -1,13 +1,10 @@
-import {
-  accountPostRequest,
-  accountRequest,
-  accountUrlsWith,
-} from '../../../services/loaders/accountRequest';
+import { accountPostRequest, accountUrlsWith } from '../../../services/loaders/accountRequest';
 import type { AccountUrls } from '../../../services/loaders/LoaderTypes';
-import { handleGetRequest, handlePostRequest } from '../../../services/network/NetworkClient';
+import { handlePostRequest } from '../../../services/network/NetworkClient';
 import { replyData } from '../../../services/network/ReplyEnvelope';
 import type { RootState } from '../../../store/RootStore';
-import { challengeOf, type SmartOtpChallenge, type SmartOtpId } from '../../account/smartOtp';
+import type { SmartOtpChallenge, SmartOtpId } from '../../account/smartOtp';
+import { requestChallenge } from '../shared/requestChallenge';
 import type { ServerAmount } from '../shared/PosOrderLine';
 import type { QuickPaymentSeller } from '../shared/QuickPaymentSeller';
 
@@ -64,10 +61,7 @@ export async function checkOpenOrderPayment(
   folder: string,
   choice: OpenOrderChoice,
 ): Promise<SmartOtpChallenge> {
-  const reply = await handleGetRequest<Partial<SmartOtpChallenge>>(
-    accountRequest(state, accountUrlsWith(CHECK, folder), { ...choice }),
-  );
-  return challengeOf(replyData(reply));
+  return requestChallenge(state, CHECK, folder, { ...choice });
 }
 
 export type OpenOrderPayment = OpenOrderChoice & { otpId: SmartOtpId; otpValue: string };

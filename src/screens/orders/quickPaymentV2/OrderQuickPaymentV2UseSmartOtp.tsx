@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
-import { showOtpExpiredToast } from '../../account/smartOtp';
 import { RouteChallengeOtpStep } from '../shared/RouteChallengeOtpStep';
 import { submitQuickPaymentRequest } from './quickPaymentV2Requests';
 
@@ -13,13 +11,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentV2UseS
 
 /** Confirms a quick-payment request with the code its check issued, then returns to the kept form. */
 export function OrderQuickPaymentV2UseSmartOtp({ route, navigation }: Props) {
-  const store = useStore<RootState>();
   const { folder, payment_amount, payment_method, otpId, otpImage } = route.params;
   const backToForm = () => navigateBack(navigation, 'OrderQuickPaymentV2', { folder });
 
-  const submit = async (otpValue: string) => {
-    const state = store.getState();
-    if (!state.auth.authJWT.jwt) return;
+  const submit = async (state: RootState, otpValue: string) => {
     await submitQuickPaymentRequest(state, folder, { payment_amount, payment_method, otpId, otpValue });
     ToastHandler.success({
       header: 'Tạo yêu cầu thanh toán thành công',
@@ -29,10 +24,5 @@ export function OrderQuickPaymentV2UseSmartOtp({ route, navigation }: Props) {
     backToForm();
   };
 
-  const onExpired = () => {
-    showOtpExpiredToast();
-    backToForm();
-  };
-
-  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} onExpired={onExpired} />;
+  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} goBack={backToForm} />;
 }

@@ -1,13 +1,9 @@
-import {
-  accountPostRequest,
-  accountRequest,
-  accountUrlsWith,
-} from '../../../services/loaders/accountRequest';
+import { accountPostRequest, accountUrlsWith } from '../../../services/loaders/accountRequest';
 import type { AccountUrls } from '../../../services/loaders/LoaderTypes';
-import { handleGetRequest, handlePostRequest } from '../../../services/network/NetworkClient';
-import { replyData } from '../../../services/network/ReplyEnvelope';
+import { handlePostRequest } from '../../../services/network/NetworkClient';
 import type { RootState } from '../../../store/RootStore';
-import { challengeOf, type SmartOtpChallenge, type SmartOtpId } from '../../account/smartOtp';
+import type { SmartOtpChallenge, SmartOtpId } from '../../account/smartOtp';
+import { requestChallenge } from '../shared/requestChallenge';
 import type { QuickPaymentSeller } from '../shared/QuickPaymentSeller';
 
 /** One way to pay the seller; "pos_bank" is the bank transfer. */
@@ -52,10 +48,7 @@ export async function checkQuickPaymentRequest(
   folder: string,
   form: QuickPaymentRequestForm,
 ): Promise<SmartOtpChallenge> {
-  const reply = await handleGetRequest<Partial<SmartOtpChallenge>>(
-    accountRequest(state, accountUrlsWith(CHECK, folder), { ...form }),
-  );
-  return challengeOf(replyData(reply));
+  return requestChallenge(state, CHECK, folder, { ...form });
 }
 
 export type QuickPaymentRequestSubmit = {
