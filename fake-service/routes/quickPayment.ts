@@ -6,9 +6,9 @@ import {
 } from '../fixtures/quickPayment';
 import { digitsPicture } from '../pictures/digitsPicture';
 import { fail, fieldsOf, ok, type FakeRequest, type Reply } from '../http';
-import type { OpenOrderRecord, QuickPaymentCheck } from '../records';
+import type { Account, OpenOrderRecord, QuickPaymentCheck } from '../records';
 import type { Router } from '../Router';
-import type { Account, ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { textOf, type FieldErrors } from '../validation';
 import { issueOtp, otpProblems, spendOtp } from './otp';
 import { publicUrl } from './files';

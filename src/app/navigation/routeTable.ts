@@ -8,6 +8,7 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { MyCart } from '../../screens/cart/myCart/MyCart';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -23,6 +24,9 @@ import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickP
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
 import { OrderQuickPaymentV2 } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2';
 import { OrderQuickPaymentV2UseSmartOtp } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2UseSmartOtp';
+import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
+import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
+import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -90,7 +94,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false, component: OrderQuickPaymentUseSmartOtp },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
   { name: 'MyFavorite', guestOnly: false },
-  { name: 'MyCart', guestOnly: false },
+  { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
@@ -103,9 +107,9 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
   { name: 'MembersOrSuppliers', guestOnly: false },
-  { name: 'MoneyRecharge', guestOnly: false },
-  { name: 'MoneyRechargeConfirm', guestOnly: false },
-  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
+  { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
+  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
   { name: 'MoneyRechargeKpbBills', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },

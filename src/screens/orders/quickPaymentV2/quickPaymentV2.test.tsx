@@ -11,7 +11,7 @@ import { latestOtp } from '../../../../fake-service/routes/otp';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { advance, pause, untilSeen, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { signedInStore, type SignedInAs } from '../../../test/signedInStore';
+import { signedInStore, type TestUser } from '../../../test/signedInStore';
 import { OrderQuickPaymentV2 } from './OrderQuickPaymentV2';
 import { OrderQuickPaymentV2UseSmartOtp } from './OrderQuickPaymentV2UseSmartOtp';
 
@@ -28,7 +28,7 @@ const SUPPLIER = {
   submit: '/pos/api/v0/place_quick_payment_order/submit',
 };
 
-function open(folder: string = QUICK_PAYMENT_SELLER_FOLDER, signedIn: SignedInAs = 'mem') {
+function open(folder: string = QUICK_PAYMENT_SELLER_FOLDER, signedIn: TestUser = 'mem') {
   const store = signedInStore(service, signedIn);
   return renderScreens(
     {
