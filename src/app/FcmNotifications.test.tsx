@@ -66,7 +66,10 @@ const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'Dashboa
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('FcmNotifications: tapped notifications', () => {
   it.each([
