@@ -7,8 +7,8 @@ import { gate } from '../../../test/pagedRoutes';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { Address } from '../address/Address';
 import { BankAccount } from '../bankAccount/BankAccount';
-import { field as profileField, openProfile, shownText } from '../profile/testing/profileScreen';
-import { renderSettingsScreen, waitForToast } from './testing/renderSettingsScreen';
+import { field as profileField, openProfile, shownText } from '../../../test/profileScreen';
+import { renderSettingsScreen, waitForToast } from '../../../test/renderSettingsScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
