@@ -6,6 +6,7 @@ import heartIcon from '../../assets/images/bottombar_icons/heart.png';
 import homeIcon from '../../assets/images/bottombar_icons/home.png';
 import qrIcon from '../../assets/images/bottombar_icons/qr.png';
 import userIcon from '../../assets/images/bottombar_icons/user.png';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
 import { NoScreen, TabPlaceholder } from './TabPlaceholder';
@@ -26,7 +27,7 @@ export type DashboardTab = {
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
-  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
   { name: 'home3', label: '', icon: qrIcon, raised: true, defaultPrevent: true, component: QrCodeScan },
   { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: TabPlaceholder },
   {

@@ -18,6 +18,7 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -84,7 +85,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2', guestOnly: false },
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
-  { name: 'MyFavorite', guestOnly: false },
+  { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },

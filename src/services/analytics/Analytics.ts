@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from './AnalyticsEvent';
+import type { AnalyticsCartItem, AnalyticsEvent, AnalyticsFieldItem } from './AnalyticsEvent';
 import { sendToPlatform } from './sendToPlatform';
 
 type Observer = (event: AnalyticsEvent) => void;
@@ -11,10 +11,16 @@ function log(event: AnalyticsEvent): void {
   sendToPlatform(event).catch(() => undefined);
 }
 
+const cartEvent = (name: 'add_to_cart' | 'add_to_wishlist') => (items: AnalyticsCartItem[], value: number) =>
+  log({ name, params: { currency: 'VND', items, value } });
+
 /** The one way the app logs analytics events. */
 export const Analytics = {
   logLogin: (method: string) => log({ name: 'login', params: { method } }),
   logSignUp: (method: string) => log({ name: 'sign_up', params: { method } }),
+  logAddToCart: cartEvent('add_to_cart'),
+  logAddToWishlist: cartEvent('add_to_wishlist'),
+  logViewItem: (items: AnalyticsFieldItem[]) => log({ name: 'view_item', params: { items } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */
