@@ -11,5 +11,11 @@ export type AnalyticsCartParams = { currency: 'VND'; items: AnalyticsCartItem[];
 export type AnalyticsEvent =
   | { name: 'login'; params: { method: string } }
   | { name: 'sign_up'; params: { method: string } }
-  | { name: 'add_to_cart' | 'add_to_wishlist'; params: AnalyticsCartParams }
+  | {
+      name: 'view_cart' | 'add_to_cart' | 'remove_from_cart' | 'add_to_wishlist';
+      params: AnalyticsCartParams;
+    }
+  | { name: 'begin_checkout'; params: Record<string, never> }
+  | { name: 'add_payment_info'; params: { payment_type: string } }
+  | { name: 'add_shipping_info'; params: { items: AnalyticsFieldItem[] } }
   | { name: 'view_item'; params: { items: AnalyticsFieldItem[] } };

@@ -10,8 +10,18 @@ export async function sendToPlatform(event: AnalyticsEvent): Promise<void> {
       return logEvent(analytics, 'sign_up', event.params);
     case 'login':
       return logEvent(analytics, 'login', event.params);
+    case 'view_cart':
+      return logEvent(analytics, 'view_cart', event.params);
     case 'add_to_cart':
       return logEvent(analytics, 'add_to_cart', event.params);
+    case 'remove_from_cart':
+      return logEvent(analytics, 'remove_from_cart', event.params);
+    case 'begin_checkout':
+      return logEvent(analytics, 'begin_checkout');
+    case 'add_payment_info':
+      return logEvent(analytics, 'add_payment_info', event.params);
+    case 'add_shipping_info':
+      return logEvent(analytics, 'add_shipping_info', event.params);
     case 'add_to_wishlist':
       return logEvent(analytics, 'add_to_wishlist', event.params);
     case 'view_item':
