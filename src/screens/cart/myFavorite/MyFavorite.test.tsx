@@ -94,7 +94,11 @@ describe('MyFavorite', () => {
   it('a refused remove shows the service message and keeps the list', async () => {
     open();
     await screen.findByText('Bánh pía Sóc Trăng hộp 4 cái');
-    service.addFault({ path: FAVORITE_PATHS.remove, status: 400, body: { message: 'Không thể xóa lúc này' } });
+    service.addFault({
+      path: FAVORITE_PATHS.remove,
+      status: 400,
+      body: { message: 'Không thể xóa lúc này' },
+    });
     fireEvent.press(removeButton('Bánh pía Sóc Trăng hộp 4 cái'));
     await waitForToast('Không thể xóa lúc này');
     expect(names()).toHaveLength(3);

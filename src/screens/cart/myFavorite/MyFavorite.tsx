@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
+import { HeaderWalletLayout } from '../../wallet/header/HeaderWalletLayout';
 import { MyFavoriteHome } from './MyFavoriteHome';
 import { useFavoriteLogic } from './useFavoriteLogic';
-import { WalletHeaderSlot } from './WalletHeaderSlot';
 
 /** The session's favourites under the wallet header: route "MyFavorite" and the dashboard's second tab. */
 export function MyFavorite() {
@@ -18,7 +18,7 @@ export function MyFavorite() {
 
   return (
     <View testID="my-favorite" style={styles.screen}>
-      <WalletHeaderSlot />
+      <HeaderWalletLayout />
       <ScrollView>
         <MyFavoriteHome />
       </ScrollView>

@@ -13,7 +13,11 @@ export function useFavoriteLogic(): () => MyFavoriteLogicRecord {
   const [handleLogout] = useHandleLogout();
   return useCallback(
     () =>
-      MyFavoriteLogic.init({ sessionId: store.getState().auth.authSessionId.sessionId, dispatch, handleLogout }),
+      MyFavoriteLogic.init({
+        sessionId: store.getState().auth.authSessionId.sessionId,
+        dispatch,
+        handleLogout,
+      }),
     [store, dispatch, handleLogout],
   );
 }

@@ -59,7 +59,13 @@ export function ProductBox(product: CatalogueProduct) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 5, padding: 6, backgroundColor: '#fff', borderRadius: 8 },
-  pictureFrame: { width: '100%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f0f0f0' },
+  pictureFrame: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#f0f0f0',
+  },
   picture: { width: '100%', height: '100%' },
   overlay: { position: 'absolute' },
   price: {

@@ -7,7 +7,12 @@ type Props = { onPress: () => void };
 /** The round favourite button laid over a product picture. */
 export function HeartButton({ onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Thêm vào ưa thích" onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Thêm vào ưa thích"
+      onPress={onPress}
+      style={styles.button}
+    >
       <Image source={love} style={styles.heart} />
     </Pressable>
   );

@@ -8,7 +8,10 @@ type Props = { score: number; size?: number };
 /** Five stars, lit by the score; no half stars. */
 export function LitStars({ score, size = 14 }: Props) {
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityLabel={`${litStars(score).filter(Boolean).length} sao`}>
+    <View
+      style={{ flexDirection: 'row' }}
+      accessibilityLabel={`${litStars(score).filter(Boolean).length} sao`}
+    >
       {litStars(score).map((lit, i) => (
         <Icon
           key={i}

@@ -1,6 +1,8 @@
+import type { CartBuyType } from '../../../services/cart/CartLine';
+import { ShoppingCartLogic } from '../../../services/cart/ShoppingCartLogic';
 import type { AppDispatch } from '../../../store/RootStore';
 
-export type CatalogueBuyType = 'retail' | 'wholesale';
+export type CatalogueBuyType = CartBuyType;
 
 export type CartAddRequest = {
   sessionId: string;
@@ -10,8 +12,7 @@ export type CartAddRequest = {
   buyType: CatalogueBuyType;
 };
 
-/**
- * SLOT: binds the cart logic object and starts its `add`. The cart logic lands on main separately; until it
- * does this does nothing, and the cards' events are still logged.
- */
-export function startCartAdd(_request: CartAddRequest): void {}
+/** Binds the cart logic object anew and starts its `add`; the logic object reports the outcome itself. */
+export function startCartAdd({ sessionId, dispatch, ...item }: CartAddRequest): void {
+  void ShoppingCartLogic.init({ sessionId, dispatch }).add(item);
+}
