@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerFavoritesRoutes } from './favorites';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerFilesRoutes(router);
   registerQuickPaymentRoutes(router);
+  registerFavoritesRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);

@@ -19,6 +19,7 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -93,7 +94,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2', guestOnly: false, component: OrderQuickPaymentV2 },
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false, component: OrderQuickPaymentUseSmartOtp },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
-  { name: 'MyFavorite', guestOnly: false },
+  { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
