@@ -12,6 +12,8 @@ import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
+import { registerWalletHistoryRoutes } from './walletHistory';
+import { registerOrderCountRoutes } from './orderCounts';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -28,4 +30,6 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerFilesRoutes(router);
   registerWalletRoutes(router);
+  registerWalletHistoryRoutes(router);
+  registerOrderCountRoutes(router);
 }
