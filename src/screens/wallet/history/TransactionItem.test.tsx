@@ -23,13 +23,37 @@ describe('the signs follow the type alone', () => {
     ['withdraw', MONEY_AND_POINTS, ['-150.000 VND', '+15 điểm']],
     ['point_transfer', MONEY_AND_POINTS, ['+150.000 VND', '-15 điểm']],
     ['order_refund', MONEY_AND_POINTS, ['+150.000 VND', '+15 điểm']],
-    ['transaction', [{ is_money: 1, value: 0 }, { is_formatted_number: 1, value: '-5' }], []],
+    [
+      'transaction',
+      [
+        { is_money: 1, value: 0 },
+        { is_formatted_number: 1, value: '-5' },
+      ],
+      [],
+    ],
     ['recharge', [{ is_money: 1, is_formatted_number: 1, value: 2500 }], ['+2.500 VND', '+2.500 điểm']],
     ['transaction', undefined, []],
-    ['recharge', [{ is_money: 0, value: 9 }, { is_money: '', value: 8 }, { is_money: 1, value: 7 }], ['+7 VND']],
-    ['recharge', [{ is_money: 1, value: 'abc' }, { is_money: 1, value: 5 }], []],
+    [
+      'recharge',
+      [
+        { is_money: 0, value: 9 },
+        { is_money: '', value: 8 },
+        { is_money: 1, value: 7 },
+      ],
+      ['+7 VND'],
+    ],
+    [
+      'recharge',
+      [
+        { is_money: 1, value: 'abc' },
+        { is_money: 1, value: 5 },
+      ],
+      [],
+    ],
   ])('a "%s" with %j shows %j', (type, data, shown) => {
-    render(<TransactionItem type={type} type_name="Giao dịch" created_date="2026-12-27 09:30:00" data={data} />);
+    render(
+      <TransactionItem type={type} type_name="Giao dịch" created_date="2026-12-27 09:30:00" data={data} />,
+    );
     expect(amounts()).toEqual(shown);
     expect(screen.getByText('Giao dịch')).toBeTruthy();
     expect(screen.getByText('2026-12-27 09:30:00')).toBeTruthy();
