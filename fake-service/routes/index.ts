@@ -16,6 +16,8 @@ import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
+import { registerWalletHistoryRoutes } from './walletHistory';
+import { registerOrderCountRoutes } from './orderCounts';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -36,4 +38,6 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
+  registerWalletHistoryRoutes(router);
+  registerOrderCountRoutes(router);
 }
