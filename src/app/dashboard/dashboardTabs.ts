@@ -8,6 +8,7 @@ import qrIcon from '../../assets/images/bottombar_icons/qr.png';
 import userIcon from '../../assets/images/bottombar_icons/user.png';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
+import { Home } from '../../screens/catalogue/home/Home';
 import { NoScreen, TabPlaceholder } from './TabPlaceholder';
 
 export type DashboardTab = {
@@ -25,7 +26,7 @@ export type DashboardTab = {
 
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
   { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: TabPlaceholder },
   { name: 'home3', label: '', icon: qrIcon, raised: true, defaultPrevent: true, component: QrCodeScan },
   { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: TabPlaceholder },

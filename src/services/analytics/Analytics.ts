@@ -15,6 +15,8 @@ function log(event: AnalyticsEvent): void {
 export const Analytics = {
   logLogin: (method: string) => log({ name: 'login', params: { method } }),
   logSignUp: (method: string) => log({ name: 'sign_up', params: { method } }),
+  logViewSearchResults: (searchTerm: string) =>
+    log({ name: 'view_search_results', params: { search_term: searchTerm } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseColors } from '../../../components';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { filterProduct } from '../../../store/misc/filterProduct';
+import { homeBanners } from '../contentSchema/contentSchemaNodes';
+import { SearchAndNotifications } from '../searchBar/SearchAndNotifications';
+import { Banners } from './Banners';
+import { OurServices } from './OurServices';
+
+/** The home tab: everything under the search bar is laid out by the content schema. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const schema = useAppSelector((state) => state.misc.appContentSchema.schema);
+  const keySearch = useAppSelector((state) => state.misc.filterProduct.keySearch);
+
+  // The search from home lands on the retail storefront.
+  const openProductFilter = () =>
+    dispatch(filterProduct.actions.showAndSetSubmitNavigateScreen('EcommerceConnectsVortaKelmHome'));
+
+  return (
+    <View testID="home" style={styles.screen}>
+      {/* WALLET HEADER SLOT: HeaderWalletLayout stands here, above the search bar. */}
+      <SearchAndNotifications keySearch={keySearch} onPressFilterButton={openProductFilter} />
+      <ScrollView testID="home-scroll">
+        <Banners banners={homeBanners(schema)} />
+        <OurServices schema={schema} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: BaseColors.white } });
