@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
 import { registerOtpRoutes } from './otp';
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerCatalogueRoutes(router);
 }
