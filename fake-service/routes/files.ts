@@ -33,7 +33,9 @@ export function withPublicUrlsDeep(req: FakeRequest, value: unknown): unknown {
   if (typeof value === 'string') return publicUrl(req, value);
   if (Array.isArray(value)) return value.map((item) => withPublicUrlsDeep(req, item));
   if (typeof value === 'object' && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withPublicUrlsDeep(req, item)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withPublicUrlsDeep(req, item)]),
+    );
   return value;
 }
 

@@ -25,7 +25,10 @@ export function FilterChips({ options, isSelected, onPress }: Props) {
             onPress={() => onPress(option.id)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
           >
-            <Text numberOfLines={2} style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
+            <Text
+              numberOfLines={2}
+              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+            >
               {option.name}
             </Text>
           </Pressable>

@@ -12,7 +12,10 @@ const { actions } = filterSupplier;
 
 /** A list of {id, name} options, loaded once when the drawer mounts. */
 function useOptions(url: string): FilterOption[] | undefined {
-  const [options] = useFetchData<unknown, FilterOption[]>({ url, processData: (data) => toFilterOptions(data) });
+  const [options] = useFetchData<unknown, FilterOption[]>({
+    url,
+    processData: (data) => toFilterOptions(data),
+  });
   return options;
 }
 

@@ -41,7 +41,12 @@ function BannerItem({ banner, index }: { banner: AppContentBanner; index: number
       onPress={handleOpenUrl}
       style={styles.banner}
     >
-      <Image source={{ uri: schemaText(banner, 'hinh-anh') }} style={{ width, height }} resizeMode="cover" />
+      <Image
+        testID={`home-banner-picture-${index}`}
+        source={{ uri: schemaText(banner, 'hinh-anh') }}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 }

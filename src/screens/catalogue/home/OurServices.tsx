@@ -43,7 +43,13 @@ export function OurServices({ schema }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 15, paddingVertical: 10 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 15,
+    paddingVertical: 10,
+  },
   tile: {
     width: '45%',
     height: 120,

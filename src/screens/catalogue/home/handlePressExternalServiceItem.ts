@@ -4,5 +4,9 @@ import { openLinkOrNotice } from './openLinkOrNotice';
 
 /** An extra home tile opens its own link, else shows its own notice. */
 export function handlePressExternalServiceItem(tile: AppContentExtraTile): void {
-  openLinkOrNotice(schemaText(tile, 'url'), schemaText(tile, 'dialog-tieu-de'), schemaText(tile, 'dialog-noi-dung'));
+  openLinkOrNotice(
+    schemaText(tile, 'url'),
+    schemaText(tile, 'dialog-tieu-de'),
+    schemaText(tile, 'dialog-noi-dung'),
+  );
 }

@@ -12,7 +12,10 @@ export function HeaderNotifications() {
 
   const handlePress = () => {
     if (!jwt) {
-      ToastHandler.error({ header: 'Thông báo', message: 'Bạn vui lòng đăng nhập vào để thực hiện thao tác này' });
+      ToastHandler.error({
+        header: 'Thông báo',
+        message: 'Bạn vui lòng đăng nhập vào để thực hiện thao tác này',
+      });
       return;
     }
     navigationContainerRef.navigate('Notifications');
