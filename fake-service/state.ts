@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
 import type {
+  Account,
   AccountRecords,
   OtpChallenge,
   ResetToken,
@@ -9,21 +10,6 @@ import type {
   SignUpReceipt,
   StoredFile,
 } from './records';
-
-export type AccountType = 'mem' | 'sup';
-
-export type Account = {
-  id: string;
-  type: AccountType;
-  phone: string;
-  email: string;
-  password: string;
-  name: string;
-  avatar: string;
-  folder: string;
-  supplier: unknown;
-  info_verified: boolean;
-};
 
 export const SCENARIOS = ['guest', 'member', 'supplier', 'unverified-member'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
