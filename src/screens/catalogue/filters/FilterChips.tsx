@@ -21,7 +21,7 @@ export function FilterChips({ options, isSelected, onPress }: Props) {
             key={`${typeof option.id}:${option.id}`}
             accessibilityRole="checkbox"
             accessibilityLabel={option.name}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onPress(option.id)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
           >

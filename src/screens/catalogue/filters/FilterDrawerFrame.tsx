@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseColors } from '../../../components';
 import { useNativeDriver } from '../../../components/nativeDriver';
@@ -8,6 +8,8 @@ import { useNativeDriver } from '../../../components/nativeDriver';
 /** The drawer's share of the window's width. */
 const DRAWER_SHARE = 0.85;
 const SLIDE_MS = 250;
+// Until the phone has measured them (and in a browser), the drawer fills the window edge to edge.
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 type Props = {
   testID: string;
@@ -21,7 +23,7 @@ type Props = {
 
 /** A filter drawer's frame: a panel from the right edge over a dimmed backdrop, its sections, and the search button. */
 export function FilterDrawerFrame({ testID, title, visible, onClose, onSubmit, children }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const drawerWidth = DRAWER_SHARE * width;
   // Kept up after `visible` falls, until the panel has slid out.
   const [shown, setShown] = useState(visible);
@@ -55,23 +57,28 @@ export function FilterDrawerFrame({ testID, title, visible, onClose, onSubmit, c
         testID={testID}
         style={[styles.panel, { width: drawerWidth, transform: [{ translateX: offset }] }]}
       >
-        <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          <Pressable
-            testID={`${testID}-submit`}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm kiếm"
-            onPress={onSubmit}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>Tìm kiếm</Text>
-          </Pressable>
-        </SafeAreaView>
+        {/* A modal is a window of its own: it measures its own safe area. */}
+        <SafeAreaProvider
+          initialMetrics={initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: NO_INSETS }}
+        >
+          <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+            <Pressable
+              testID={`${testID}-submit`}
+              accessibilityRole="button"
+              accessibilityLabel="Tìm kiếm"
+              onPress={onSubmit}
+              style={styles.submit}
+            >
+              <Text style={styles.submitText}>Tìm kiếm</Text>
+            </Pressable>
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Animated.View>
     </Modal>
   );

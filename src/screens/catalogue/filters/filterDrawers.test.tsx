@@ -182,8 +182,8 @@ describe('choice sections', () => {
     const placePoint = drawer('shopping-place-point-filter');
     fireEvent.press(chip(placePoint, '5 sao'));
     expect(store.getState().misc.filterShoppingPlacePoint.rating).toBe('5');
-    expect(chip(placePoint, '5 sao')).toHaveProp('accessibilityState', { checked: true });
-    expect(chip(placePoint, '4 sao trở lên')).toHaveProp('accessibilityState', { checked: false });
+    expect(chip(placePoint, '5 sao')).toBeChecked();
+    expect(chip(placePoint, '4 sao trở lên')).not.toBeChecked();
   });
 
   it('multiple choice keeps the order of choosing and a tap removes only that id', async () => {
@@ -312,6 +312,6 @@ describe('submit', () => {
 
     act(() => store.dispatch(filterProduct.actions.show()));
     expect(drawer('product-filter').getByTestId('filter-key-search')).toHaveProp('value', 'nồi cơm');
-    expect(chip(drawer('product-filter'), 'Làm đẹp')).toHaveProp('accessibilityState', { checked: true });
+    expect(chip(drawer('product-filter'), 'Làm đẹp')).toBeChecked();
   });
 });

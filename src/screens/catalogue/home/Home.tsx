@@ -22,7 +22,7 @@ export function Home() {
     <View testID="home" style={styles.screen}>
       {/* WALLET HEADER SLOT: HeaderWalletLayout stands here, above the search bar. */}
       <SearchAndNotifications keySearch={keySearch} onPressFilterButton={openProductFilter} />
-      <ScrollView testID="home-scroll">
+      <ScrollView testID="home-scroll" contentContainerStyle={styles.content}>
         <Banners banners={homeBanners(schema)} />
         <OurServices schema={schema} />
       </ScrollView>
@@ -30,4 +30,8 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: BaseColors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColors.white },
+  // The tab bar's raised button stands over the bottom: the last row must scroll clear of it.
+  content: { paddingBottom: 40 },
+});
