@@ -1,6 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
 import { registerOtpRoutes } from './otp';
@@ -12,6 +14,7 @@ import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
+import { registerWalletRoutes } from './wallet';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -28,4 +31,7 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerFilesRoutes(router);
   registerCatalogueRoutes(router);
+  registerCartRoutes(router);
+  registerCheckoutRoutes(router);
+  registerWalletRoutes(router);
 }

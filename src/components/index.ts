@@ -6,6 +6,7 @@ export { ThreeBarIndicator } from './ThreeBarIndicator';
 
 export { BackButton } from './BackButton';
 export { BackButton2 } from './BackButton2';
+export { ButtonCount } from './ButtonCount';
 export { ButtonFillBlock } from './ButtonFillBlock';
 export { Container } from './Container';
 export { DirectTitleHeader } from './DirectTitleHeader';

@@ -8,6 +8,7 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { MyCart } from '../../screens/cart/myCart/MyCart';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -18,6 +19,9 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
+import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
+import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -85,7 +89,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
   { name: 'MyFavorite', guestOnly: false },
-  { name: 'MyCart', guestOnly: false },
+  { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
@@ -98,9 +102,9 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
   { name: 'MembersOrSuppliers', guestOnly: false },
-  { name: 'MoneyRecharge', guestOnly: false },
-  { name: 'MoneyRechargeConfirm', guestOnly: false },
-  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
+  { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
+  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
   { name: 'MoneyRechargeKpbBills', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterProduct } from '../../../store/misc/filterProduct';
+import { HeaderWalletLayout } from '../../wallet/header/HeaderWalletLayout';
 import { homeBanners } from '../contentSchema/contentSchemaNodes';
 import { SearchAndNotifications } from '../searchBar/SearchAndNotifications';
 import { Banners } from './Banners';
@@ -20,7 +21,7 @@ export function Home() {
 
   return (
     <View testID="home" style={styles.screen}>
-      {/* WALLET HEADER SLOT: HeaderWalletLayout stands here, above the search bar. */}
+      <HeaderWalletLayout />
       <SearchAndNotifications keySearch={keySearch} onPressFilterButton={openProductFilter} />
       <ScrollView testID="home-scroll" contentContainerStyle={styles.content}>
         <Banners banners={homeBanners(schema)} />

@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Linking } from 'react-native';
 
 import { MyToast } from '../../../app/overlays/MyToast';
-import { authJWT } from '../../../store/auth/authJWT';
 import { appContentSchema } from '../../../store/misc/appContentSchema';
 import { filterProduct } from '../../../store/misc/filterProduct';
 import type { AppContentSchema } from '../../../store/misc/records/AppContentSchema';
 import { makeStore } from '../../../store/RootStore';
 import { renderOnNavigationHandle, stackRoutes } from '../../../test/renderOnNavigationHandle';
+import { setupFakeService } from '../../../test/setupFakeService';
+import { signedInStore } from '../../../test/signedInStore';
 import { Home } from './Home';
+
+// The wallet header above the search bar loads its view from here when someone is signed in.
+const service = setupFakeService('guest');
 
 const ROUTES = [
   'ShoppingPlacePointHome',
@@ -193,6 +197,7 @@ describe('Home search bar', () => {
     const store = makeStore();
     store.dispatch(filterProduct.actions.addKeySearch('áo dài'));
     renderHome(BASE_SCHEMA, store);
+    expect(screen.getByTestId('header-wallet')).toBeOnTheScreen();
     expect(screen.getByTestId('header-search-text')).toHaveProp('value', 'áo dài');
     fireEvent.press(screen.getByRole('search', { name: 'Tìm kiếm' }));
     expect(store.getState().misc.filterProduct).toMatchObject({
@@ -210,10 +215,7 @@ describe('Home search bar', () => {
   });
 
   it('signed in, the bell opens the notifications screen without parameters', async () => {
-    const store = makeStore();
-    store.dispatch(authJWT.actions.addJWT('token-1'));
-    store.dispatch(authJWT.actions.addData({ type: 'mem' }));
-    renderHome(BASE_SCHEMA, store);
+    renderHome(BASE_SCHEMA, signedInStore(service, 'mem'));
     expect(screen.getByTestId('header-notifications-dot')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Thông báo' }));
     await waitFor(() => expect(currentRoute()).toBe('Notifications'));
