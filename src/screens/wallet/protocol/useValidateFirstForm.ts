@@ -59,7 +59,7 @@ export function useValidateFirstForm<Values extends FieldValues>(options: Valida
     } catch (failure) {
       await handleFormErrors(failure, handleLogout, setError);
       if (compareErrorsWithSampleKeys(failure, OTP_FIELDS)) {
-        navigation.dispatch(CommonActions.navigate({ name: confirmRoute, params: body }));
+        navigation.dispatch(CommonActions.navigate(confirmRoute, body));
       }
     }
   }, [latest, store, clearErrors, getValues, setError, handleLogout, navigation]);
