@@ -1,11 +1,14 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
 import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
@@ -29,6 +32,9 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerQuickPaymentRoutes(router);
+  registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerWalletRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);

@@ -65,14 +65,14 @@ describe('DashboardTabNavigator', () => {
 
   it('switches tabs, keeps the screens it made, and only builds a tab when first shown', async () => {
     await launch('guest');
-    expect(screen.queryByTestId('tab-screen-home4')).toBeNull();
+    expect(screen.queryByTestId('my-cart')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-home4'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home4');
     fireEvent.press(screen.getByTestId('tab-home3'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3');
-    expect(screen.getByTestId('tab-screen-home4', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('tab-screen-home2', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -94,6 +94,16 @@ describe('DashboardTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-home1'));
+    expect(panel()).toBeNull();
+  });
+
+  it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
+    await launch('member');
+    fireEvent.press(screen.getByRole('button', { name: 'Quét mã QR' }));
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    expect(panel()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(panel()).toBeNull();
   });
 
