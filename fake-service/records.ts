@@ -1,5 +1,20 @@
 /** The server records of the account side, as the service keeps and returns them. */
 
+export type AccountType = 'mem' | 'sup';
+
+export type Account = {
+  id: string;
+  type: AccountType;
+  phone: string;
+  email: string;
+  password: string;
+  name: string;
+  avatar: string;
+  folder: string;
+  supplier: unknown;
+  info_verified: boolean;
+};
+
 export type LookupRecord = { id: number; name: string };
 
 export type AddressRecord = {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
 import { seedHeldCart, seedReceiveAddresses } from './fixtures/shop';
 import type {
+  Account,
   AccountRecords,
   OtpChallenge,
   ResetToken,
@@ -11,21 +12,6 @@ import type {
   StoredFile,
 } from './records';
 import type { CartLineRecord, CheckoutRecord, CheckoutRules, ReceiveAddressRecord, WalletTransaction } from './shopRecords';
-
-export type AccountType = 'mem' | 'sup';
-
-export type Account = {
-  id: string;
-  type: AccountType;
-  phone: string;
-  email: string;
-  password: string;
-  name: string;
-  avatar: string;
-  folder: string;
-  supplier: unknown;
-  info_verified: boolean;
-};
 
 export const SCENARIOS = [
   'guest',

@@ -13,6 +13,7 @@ import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
+import { registerWalletRoutes } from './wallet';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router): void {
   registerFilesRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
+  registerWalletRoutes(router);
 }

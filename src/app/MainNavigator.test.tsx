@@ -10,15 +10,15 @@ import { setupFakeService } from '../test/setupFakeService';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
-import { AnimationStartApp } from './splash/AnimationStartApp';
+import { AnimationStartApp } from '../components/splash/AnimationStartApp';
 
 // Screens not built yet stand in as stubs that show their route name, so every route can be reached.
 jest.mock('./navigation/routeTable', () =>
   jest.requireActual('../test/routeTableWithStubs').routeTableWithStubs(),
 );
 
-jest.mock('./splash/AnimationStartApp', () => {
-  const actual = jest.requireActual('./splash/AnimationStartApp');
+jest.mock('../components/splash/AnimationStartApp', () => {
+  const actual = jest.requireActual('../components/splash/AnimationStartApp');
   return { AnimationStartApp: jest.fn(actual.AnimationStartApp) };
 });
 

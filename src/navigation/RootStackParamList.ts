@@ -145,3 +145,8 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The routes opened without parameters. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];

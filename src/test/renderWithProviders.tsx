@@ -1,12 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '../store/RootStore';
+import { RouteStub } from './RouteStub';
 
 export function makeTestQueryClient(): QueryClient {
   // gcTime Infinity: a finite one leaves timers that keep Jest alive for minutes.
@@ -89,9 +89,4 @@ export function renderScreens(
     </Stack.Navigator>,
     { ...providerOptions, withNavigation: true },
   );
-}
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -19,6 +19,9 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
+import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
+import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -99,9 +102,9 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
   { name: 'MembersOrSuppliers', guestOnly: false },
-  { name: 'MoneyRecharge', guestOnly: false },
-  { name: 'MoneyRechargeConfirm', guestOnly: false },
-  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
+  { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
+  { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
   { name: 'MoneyRechargeKpbBills', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
   { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },

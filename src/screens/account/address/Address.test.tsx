@@ -4,7 +4,7 @@ import { CITIES } from '../../../../fake-service/fixtures/locations';
 import { fail } from '../../../../fake-service/http';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { Address } from './Address';
 
 const service = setupFakeService('member');

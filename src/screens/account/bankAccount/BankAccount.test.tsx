@@ -4,7 +4,7 @@ import { BANKS } from '../../../../fake-service/fixtures/banks';
 import { fail, ok } from '../../../../fake-service/http';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn } from '../../../test/renderSettingsScreen';
 import { BankAccount } from './BankAccount';
 
 const service = setupFakeService('member');

@@ -6,7 +6,15 @@ import { authJWT } from '../../../store/auth/authJWT';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { makeStore } from '../../../store/RootStore';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { openStep, pick, pressNext, settled, SIGN_UP_PATH, signUpBodies, toastText } from './wizardTestKit';
+import {
+  openStep,
+  pick,
+  pressNext,
+  settled,
+  SIGN_UP_PATH,
+  signUpBodies,
+  toastText,
+} from '../../../test/wizardTestKit';
 
 const service = setupFakeService('guest');
 

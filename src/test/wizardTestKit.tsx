@@ -3,18 +3,18 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { FakeService } from '../../../../fake-service/FakeService';
-import { MyToast } from '../../../app/overlays/MyToast';
-import { listStaticData } from '../../../store/misc/listStaticData';
-import { makeStore } from '../../../store/RootStore';
-import { renderScreens } from '../../../test/renderWithProviders';
-import { SignUpSupplierStepAddress } from './SignUpSupplierStepAddress';
-import { SignUpSupplierStepBasicInfo } from './SignUpSupplierStepBasicInfo';
-import { SignUpSupplierStepCompanyInfoHaveTax } from './SignUpSupplierStepCompanyInfoHaveTax';
-import { SignUpSupplierStepCompanyInfoNotHaveTax } from './SignUpSupplierStepCompanyInfoNotHaveTax';
-import { SignUpSupplierStepIndustry } from './SignUpSupplierStepIndustry';
-import { SignUpSupplierStepType } from './SignUpSupplierStepType';
-import { SUPPLIER_SIGN_UP_PATH } from './usePostSignUpStep';
+import type { FakeService } from '../../fake-service/FakeService';
+import { MyToast } from '../app/overlays/MyToast';
+import { listStaticData } from '../store/misc/listStaticData';
+import { makeStore } from '../store/RootStore';
+import { renderScreens } from './renderWithProviders';
+import { SignUpSupplierStepAddress } from '../screens/account/signUpSupplier/SignUpSupplierStepAddress';
+import { SignUpSupplierStepBasicInfo } from '../screens/account/signUpSupplier/SignUpSupplierStepBasicInfo';
+import { SignUpSupplierStepCompanyInfoHaveTax } from '../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoHaveTax';
+import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
+import { SignUpSupplierStepIndustry } from '../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
+import { SignUpSupplierStepType } from '../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { SUPPLIER_SIGN_UP_PATH } from '../screens/account/signUpSupplier/usePostSignUpStep';
 
 export const SIGN_UP_PATH = `/${SUPPLIER_SIGN_UP_PATH}`;
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { TextInput } from 'react-native';
 
-import type { FakeService } from '../../../../../fake-service/FakeService';
-import { CITIES } from '../../../../../fake-service/fixtures/locations';
-import { MEMBER_GENDERS } from '../../../../../fake-service/fixtures/memberConstants';
-import { authJWT } from '../../../../store/auth/authJWT';
-import { listStaticData } from '../../../../store/misc/listStaticData';
-import { renderSettingsScreen, type SignedIn } from '../../shared/testing/renderSettingsScreen';
-import { Profile } from '../Profile';
+import type { FakeService } from '../../fake-service/FakeService';
+import { CITIES } from '../../fake-service/fixtures/locations';
+import { MEMBER_GENDERS } from '../../fake-service/fixtures/memberConstants';
+import { authJWT } from '../store/auth/authJWT';
+import { listStaticData } from '../store/misc/listStaticData';
+import { renderSettingsScreen, type SignedIn } from './renderSettingsScreen';
+import { Profile } from '../screens/account/profile/Profile';
 
 const asItems = (records: { id: number; name: string }[]) =>
   records.map((r) => ({ value: r.id, label: r.name }));

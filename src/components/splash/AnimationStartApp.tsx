@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SLIDE_DURATION_MS, SLIDE_START, slideTarget } from './slideTarget';
-import { useNativeDriver } from '../../components/nativeDriver';
+import { useNativeDriver } from '../nativeDriver';
 
 const introPicture = require('../../assets/images_3/logo/image_intro_2.png');
 const namePicture = require('../../assets/images_3/logo/icon_name.png');

@@ -4,12 +4,12 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { MyToast } from '../../../../app/overlays/MyToast';
-import type { FakeService } from '../../../../../fake-service/FakeService';
-import { issueToken } from '../../../../../fake-service/state';
-import { authJWT } from '../../../../store/auth/authJWT';
-import { makeStore } from '../../../../store/RootStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { MyToast } from '../app/overlays/MyToast';
+import type { FakeService } from '../../fake-service/FakeService';
+import { issueToken } from '../../fake-service/state';
+import { authJWT } from '../store/auth/authJWT';
+import { makeStore } from '../store/RootStore';
+import { renderWithProviders } from './renderWithProviders';
 
 // A screen's load, lookups and save are several real round trips; the whole suite runs them in parallel.
 configure({ asyncUtilTimeout: 5000 });
