@@ -11,7 +11,13 @@ import type {
   SignUpReceipt,
   StoredFile,
 } from './records';
-import type { CartLineRecord, CheckoutRecord, CheckoutRules, ReceiveAddressRecord, WalletTransaction } from './shopRecords';
+import type {
+  CartLineRecord,
+  CheckoutRecord,
+  CheckoutRules,
+  ReceiveAddressRecord,
+  WalletTransaction,
+} from './shopRecords';
 
 export const SCENARIOS = [
   'guest',

@@ -10,7 +10,8 @@ import {
 } from '../fixtures/wallet';
 import { fail, fieldsOf, ok, type FakeRequest, type Reply } from '../http';
 import type { Router } from '../Router';
-import { newId, type Account, type ServiceState } from '../state';
+import type { Account } from '../records';
+import { newId, type ServiceState } from '../state';
 import { idOf, textOf, type FieldErrors } from '../validation';
 import { otpProblems, spendOtp } from './otp';
 import { addPair, type PathPair } from './personal';

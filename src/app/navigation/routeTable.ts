@@ -8,7 +8,12 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { CheckoutAnonymousTypeAddress } from '../../screens/cart/anonymousAddress/CheckoutAnonymousTypeAddress';
+import { CheckoutHome } from '../../screens/cart/checkoutHome/CheckoutHome';
+import { CheckoutHomeSubmitOtp } from '../../screens/cart/checkoutOtp/CheckoutHomeSubmitOtp';
 import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { CheckoutPickReceiveAddress } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddress';
+import { CheckoutPickReceiveAddressAddOrEdit } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddressAddOrEdit';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -23,6 +28,7 @@ import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
 type RouteEntryOf<Name extends RouteName> = {
@@ -90,11 +96,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
   { name: 'MyFavorite', guestOnly: false },
   { name: 'MyCart', guestOnly: false, component: MyCart },
-  { name: 'MyCartCheckoutHome', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
-  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
-  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
+  { name: 'MyCartCheckoutHome', guestOnly: false, component: CheckoutHome },
+  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false, component: CheckoutPickReceiveAddress },
+  {
+    name: 'MyCartCheckoutPickReceiveAddressAddOrEdit',
+    guestOnly: false,
+    component: CheckoutPickReceiveAddressAddOrEdit,
+  },
+  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false, component: CheckoutAnonymousTypeAddress },
+  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false, component: CheckoutHomeSubmitOtp },
   { name: 'Avatar', guestOnly: false, component: Avatar },
   { name: 'BankAccount', guestOnly: false, component: BankAccount },
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
@@ -114,7 +124,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MoneyTransfer', guestOnly: false },
   { name: 'MoneyTransferConfirm', guestOnly: false },
   { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MyWallet', guestOnly: false },
+  // The wallet home lands here; until then the order flows end on a placeholder.
+  { name: 'MyWallet', guestOnly: false, component: RoutePlaceholder },
   { name: 'TransactionHistory', guestOnly: false },
   { name: 'ReceiveCommissionHistory', guestOnly: false },
   { name: 'WaitPaymentOrders', guestOnly: false },

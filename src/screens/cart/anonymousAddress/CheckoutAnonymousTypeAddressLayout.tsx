@@ -8,13 +8,20 @@ import { useAnonymousAddressForm } from './useAnonymousAddressForm';
 
 /** Name, e-mail and phone, and the address when the checkout needs one. */
 export function CheckoutAnonymousTypeAddressLayout() {
-  const needsAddress = useAppSelector((state) => state.misc.checkoutData.data.require_customer_receive_address);
+  const needsAddress = useAppSelector(
+    (state) => state.misc.checkoutData.data.require_customer_receive_address,
+  );
   const { control, cascade, onSubmit, isSubmitting } = useAnonymousAddressForm();
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 15, gap: 12 }}>
       <CheckoutTextField control={control} name="name" placeholder="Họ và tên" />
       <CheckoutTextField control={control} name="email" placeholder="Email" keyboardType="email-address" />
-      <CheckoutTextField control={control} name="phone" placeholder="Số điện thoại" keyboardType="number-pad" />
+      <CheckoutTextField
+        control={control}
+        name="phone"
+        placeholder="Số điện thoại"
+        keyboardType="number-pad"
+      />
       {needsAddress ? (
         <>
           <CheckoutPlaceFields control={control} cascade={cascade} />

@@ -7,9 +7,22 @@ import { shippingEvents } from '../shared/shippingEvents';
 import { useCheckoutForm } from '../shared/useCheckoutForm';
 import type { PlaceValues } from '../shared/useCheckoutPlaceCascade';
 
-export type AnonymousAddressForm = PlaceValues & { name: string; email: string; phone: string; address: string };
+export type AnonymousAddressForm = PlaceValues & {
+  name: string;
+  email: string;
+  phone: string;
+  address: string;
+};
 
-const EMPTY: AnonymousAddressForm = { name: '', email: '', phone: '', city: '', district: '', ward: '', address: '' };
+const EMPTY: AnonymousAddressForm = {
+  name: '',
+  email: '',
+  phone: '',
+  city: '',
+  district: '',
+  ward: '',
+  address: '',
+};
 
 /** The guest's customer information, posted to the session's checkout. */
 export function useAnonymousAddressForm() {

@@ -4,7 +4,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { gstyles, templates } from '../../../components';
 import { Analytics } from '../../../services/analytics/Analytics';
-import { canPlaceOrder, readCheckout, type CheckoutPaymentMethod } from '../../../services/checkout/CheckoutRecords';
+import {
+  canPlaceOrder,
+  readCheckout,
+  type CheckoutPaymentMethod,
+} from '../../../services/checkout/CheckoutRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { useCheckoutLogic } from '../shared/useCheckoutLogic';
 import { useHideOverlayOnRecord } from '../shared/useHideOverlayOnRecord';
@@ -68,7 +72,14 @@ export function CheckoutHomeLayout() {
             backgroundColor: enabled ? '#0063F6' : '#6092db',
           }}
         >
-          <Text style={[gstyles.text_white, gstyles.uppercase, templates.font_Roboto_Medium, gstyles.font_size_16]}>
+          <Text
+            style={[
+              gstyles.text_white,
+              gstyles.uppercase,
+              templates.font_Roboto_Medium,
+              gstyles.font_size_16,
+            ]}
+          >
             Tiến hành đặt hàng
           </Text>
         </Pressable>

@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { BaseColors, gstyles, templates } from '../../../components';
 import type { CheckoutPaymentMethod } from '../../../services/checkout/CheckoutRecords';
 
-type Props = { method: CheckoutPaymentMethod; chosen: boolean; onPress: (method: CheckoutPaymentMethod) => void };
+type Props = {
+  method: CheckoutPaymentMethod;
+  chosen: boolean;
+  onPress: (method: CheckoutPaymentMethod) => void;
+};
 
 /** One payment method tile: green when it is the chosen one. */
 export function CheckoutPaymentMethodItem({ method, chosen, onPress }: Props) {
@@ -25,7 +29,9 @@ export function CheckoutPaymentMethodItem({ method, chosen, onPress }: Props) {
         backgroundColor: chosen ? BaseColors.success : '#FE724C',
       }}
     >
-      <Text style={[gstyles.text_white, gstyles.uppercase, templates.font_Roboto_Medium, gstyles.font_size_13]}>
+      <Text
+        style={[gstyles.text_white, gstyles.uppercase, templates.font_Roboto_Medium, gstyles.font_size_13]}
+      >
         {method.name}
       </Text>
     </Pressable>

@@ -9,7 +9,9 @@ export function FooterItem({ name, value, strong = false }: Props) {
   return (
     <View style={[gstyles.row_space_between, { paddingVertical: 6 }]}>
       <Text style={[gstyles.font_size_14, strong ? { fontWeight: 'bold' } : null]}>{name}</Text>
-      <Text style={[gstyles.font_size_14, strong ? { fontWeight: 'bold', color: '#A70001' } : null]}>{value}</Text>
+      <Text style={[gstyles.font_size_14, strong ? { fontWeight: 'bold', color: '#A70001' } : null]}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Pressable, Text } from 'react-native';
 
 import { gstyles } from '../../../components';

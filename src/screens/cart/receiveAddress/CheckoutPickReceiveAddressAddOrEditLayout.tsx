@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Controller } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,7 +13,12 @@ export function CheckoutPickReceiveAddressAddOrEditLayout() {
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 15, gap: 12 }}>
       <CheckoutTextField control={control} name="name" placeholder="Họ và tên" />
-      <CheckoutTextField control={control} name="phone" placeholder="Số điện thoại" keyboardType="number-pad" />
+      <CheckoutTextField
+        control={control}
+        name="phone"
+        placeholder="Số điện thoại"
+        keyboardType="number-pad"
+      />
       <CheckoutPlaceFields control={control} cascade={cascade} />
       <CheckoutTextField control={control} name="address" placeholder="Địa chỉ cụ thể" />
       <Controller

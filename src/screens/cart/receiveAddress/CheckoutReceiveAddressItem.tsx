@@ -25,13 +25,19 @@ export function CheckoutReceiveAddressItem({ address, chosen, onChoose, onDelete
         borderColor: chosen ? BaseColors.success : BaseColors.dark2_gray,
       }}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={`Chọn địa chỉ ${address.name}`} onPress={() => onChoose(address)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Chọn địa chỉ ${address.name}`}
+        onPress={() => onChoose(address)}
+      >
         <Text style={[gstyles.font_size_16, { fontWeight: 'bold', marginRight: 36 }]}>{address.name}</Text>
       </Pressable>
       <Text style={[gstyles.font_size_14, { marginTop: 4 }]}>{address.phone}</Text>
       <Text style={[gstyles.font_size_14, { marginTop: 2 }]}>{line}</Text>
       {String(address.is_default) === '1' ? (
-        <Text style={[gstyles.font_size_13, { marginTop: 4, color: BaseColors.success }]}>Địa chỉ mặc định</Text>
+        <Text style={[gstyles.font_size_13, { marginTop: 4, color: BaseColors.success }]}>
+          Địa chỉ mặc định
+        </Text>
       ) : null}
       <Pressable
         accessibilityRole="button"

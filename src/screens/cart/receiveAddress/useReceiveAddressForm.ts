@@ -2,7 +2,12 @@ import type { ShoppingCheckoutLogic } from '../../../services/checkout/ShoppingC
 import { useCheckoutForm } from '../shared/useCheckoutForm';
 import type { PlaceValues } from '../shared/useCheckoutPlaceCascade';
 
-export type ReceiveAddressForm = PlaceValues & { name: string; phone: string; address: string; is_default: boolean };
+export type ReceiveAddressForm = PlaceValues & {
+  name: string;
+  phone: string;
+  address: string;
+  is_default: boolean;
+};
 
 const EMPTY: ReceiveAddressForm = {
   name: '',

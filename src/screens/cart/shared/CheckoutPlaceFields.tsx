@@ -30,7 +30,11 @@ export function CheckoutPlaceFields<Fields extends FieldValues>({ control, casca
                 items={items[name]}
                 value={String(field.value ?? '')}
                 onChangeText={
-                  name === 'city' ? cascade.pickCity : name === 'district' ? cascade.pickDistrict : field.onChange
+                  name === 'city'
+                    ? cascade.pickCity
+                    : name === 'district'
+                      ? cascade.pickDistrict
+                      : field.onChange
                 }
                 placeholder={placeholder}
                 errorMessage={fieldState.error?.message}

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { useOnChange } from '../../../services/loaders/useOnChange';
 import { useAppSelector } from '../../../store/hooks';
 import { useLocationCascade, type PlaceId } from '../../account/shared/useLocationCascade';
 
@@ -24,11 +25,17 @@ export function useCheckoutPlaceCascade<Fields extends PlaceValues>(form: UseFor
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
   const { showSaved } = cascade;
 
-  useFocusEffect(
+  const navigation = useNavigation();
+  const reload = useCallback(
+    () => showSaved(getValues('city'), getValues('district')),
+    [getValues, showSaved],
+  );
+  useFocusEffect(reload);
+  useOnChange(
+    jwt,
     useCallback(() => {
-      showSaved(getValues('city'), getValues('district'));
-      // `jwt` is a dependency so that a new token while focused loads the lists again.
-    }, [getValues, jwt, showSaved]),
+      if (navigation.isFocused()) reload();
+    }, [navigation, reload]),
   );
   return cascade;
 }
