@@ -7,7 +7,7 @@ import { EmptyList, HeaderNav } from '../../components';
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
-    <View testID={`route-placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID={`route-${route.name}`} style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <HeaderNav title={route.name} />
       <EmptyList />
     </View>

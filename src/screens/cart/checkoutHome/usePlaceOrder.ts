@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { navigateBack } from '../../../navigation/navigateBack';
 import { getErrorString } from '../../../services/forms/getErrorString';
 import { ERROR_TOAST_HEADER } from '../../../services/forms/failureTexts';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
@@ -41,8 +42,10 @@ export function usePlaceOrder() {
         }
         // A gateway page the phone would not open leaves the user here.
         if (typeof payment_url === 'string' && !(await openOutsideLink(payment_url))) return;
-        if (store.getState().auth.authJWT.jwt !== '') navigation.navigate('MyWallet');
-        else navigation.navigate('DashboardTabNavigator');
+        navigateBack(
+          navigation,
+          store.getState().auth.authJWT.jwt !== '' ? 'MyWallet' : 'DashboardTabNavigator',
+        );
       }),
     [checkout, dispatch, navigation, runOnce, store],
   );

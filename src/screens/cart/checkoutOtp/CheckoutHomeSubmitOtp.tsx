@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { confirmWalletPayment } from '../../../services/checkout/confirmWalletPayment';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
@@ -46,11 +47,11 @@ export function CheckoutHomeSubmitOtp({ route, navigation }: Props) {
         header: 'Thành công',
         message: 'Bạn đã thanh toán bằng hình thức tài khoản thành công',
       });
-      navigation.navigate('MyWallet');
+      navigateBack(navigation, 'MyWallet');
     },
     callbackAfterTimeout: () => {
       showOtpExpiredToast();
-      navigation.navigate('DashboardTabNavigator');
+      navigateBack(navigation, 'DashboardTabNavigator');
     },
   });
 
