@@ -59,12 +59,12 @@ test('a member adds and chooses an address, pays from the wallet and confirms wi
   await page.getByText('Thêm địa chỉ nhận hàng', { exact: true }).click();
   const form = page.getByTestId('checkout-address-form');
   await form.waitFor();
-  await form.getByTestId('field-name').fill('Lê Văn Hùng');
-  await form.getByTestId('field-phone').fill('0987000111');
+  await form.getByLabel('Họ và tên', { exact: true }).fill('Lê Văn Hùng');
+  await form.getByLabel('Số điện thoại', { exact: true }).fill('0987000111');
   await pick(page, 'city', 'Hà Nội');
   await pick(page, 'district', 'Quận Ba Đình');
   await pick(page, 'ward', 'Phường Phúc Xá');
-  await form.getByTestId('field-address').fill('3 Phúc Xá');
+  await form.getByLabel('Địa chỉ cụ thể', { exact: true }).fill('3 Phúc Xá');
   await form.getByText('Cập nhật', { exact: true }).click();
   await waitForToast(page, 'Bạn đã tạo mới địa chỉ nhận hàng thành công');
 
@@ -108,17 +108,17 @@ test('a guest fills the guest form, a refused e-mail first, and pays on the gate
   await page.getByText('Thay đổi', { exact: true }).click();
   const form = page.getByTestId('checkout-guest-form');
   await form.waitFor();
-  await form.getByTestId('field-name').fill('Trần Thị Mai');
-  await form.getByTestId('field-email').fill('mai.tran@');
-  await form.getByTestId('field-phone').fill('0933111222');
+  await form.getByLabel('Họ và tên', { exact: true }).fill('Trần Thị Mai');
+  await form.getByLabel('Email', { exact: true }).fill('mai.tran@');
+  await form.getByLabel('Số điện thoại', { exact: true }).fill('0933111222');
   await pick(page, 'city', 'Hà Nội');
   await pick(page, 'district', 'Quận Ba Đình');
   await pick(page, 'ward', 'Phường Phúc Xá');
-  await form.getByTestId('field-address').fill('7 Phúc Xá');
+  await form.getByLabel('Địa chỉ cụ thể', { exact: true }).fill('7 Phúc Xá');
   await form.getByText('Lưu thông tin', { exact: true }).click();
   await form.getByText('Email không hợp lệ').waitFor();
 
-  await form.getByTestId('field-email').fill('mai.tran@example.vn');
+  await form.getByLabel('Email', { exact: true }).fill('mai.tran@example.vn');
   await form.getByText('Lưu thông tin', { exact: true }).click();
   await waitForToast(page, 'Bạn đã thay đổi thông tin khách hàng thành công');
   const home = page.getByTestId('checkout-home');

@@ -35,7 +35,13 @@ async function openForm() {
   return view;
 }
 
-const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+const LABELS: Record<string, string> = {
+  name: 'Họ và tên',
+  email: 'Email',
+  phone: 'Số điện thoại',
+  address: 'Địa chỉ cụ thể',
+};
+const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(LABELS[name]), text);
 const field = (name: keyof typeof PLACEHOLDERS) => within(screen.getByTestId(`field-${name}`));
 
 /** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
@@ -55,7 +61,7 @@ describe('CheckoutAnonymousTypeAddress', () => {
     service.state.checkoutRules.requireAddress = false;
     const { store } = await openForm();
     expect(screen.queryByTestId('field-city')).toBeNull();
-    expect(screen.queryByTestId('field-address')).toBeNull();
+    expect(screen.queryByLabelText('Địa chỉ cụ thể')).toBeNull();
 
     type('name', 'Trần Thị Mai');
     type('email', 'mai.tran@example.vn');
@@ -122,7 +128,7 @@ describe('CheckoutAnonymousTypeAddress', () => {
 
     expect(await screen.findByText('Email không hợp lệ')).toBeOnTheScreen();
     expect(screen.getByText('Số điện thoại không hợp lệ')).toBeOnTheScreen();
-    expect(screen.getByTestId('field-email')).toHaveDisplayValue('mai@');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('mai@');
     expect(stackRoutes().at(-1)?.name).toBe('MyCartCheckoutAnonymousTypeAddress');
     expect(shippingEvents()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormSubmitButton, gstyles } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { CheckoutPlaceFields } from '../shared/CheckoutPlaceFields';
-import { CheckoutTextField } from '../shared/CheckoutTextField';
+import { WalletFormTextField } from '../../wallet/protocol/WalletFormTextField';
 import { useAnonymousAddressForm } from './useAnonymousAddressForm';
 
 /** Name, e-mail and phone, and the address when the checkout needs one. */
@@ -14,9 +14,9 @@ export function CheckoutAnonymousTypeAddressLayout() {
   const { control, cascade, onSubmit, isSubmitting } = useAnonymousAddressForm();
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 15, gap: 12 }}>
-      <CheckoutTextField control={control} name="name" placeholder="Họ và tên" />
-      <CheckoutTextField control={control} name="email" placeholder="Email" keyboardType="email-address" />
-      <CheckoutTextField
+      <WalletFormTextField control={control} name="name" placeholder="Họ và tên" />
+      <WalletFormTextField control={control} name="email" placeholder="Email" keyboardType="email-address" />
+      <WalletFormTextField
         control={control}
         name="phone"
         placeholder="Số điện thoại"
@@ -25,7 +25,7 @@ export function CheckoutAnonymousTypeAddressLayout() {
       {needsAddress ? (
         <>
           <CheckoutPlaceFields control={control} cascade={cascade} />
-          <CheckoutTextField control={control} name="address" placeholder="Địa chỉ cụ thể" />
+          <WalletFormTextField control={control} name="address" placeholder="Địa chỉ cụ thể" />
         </>
       ) : null}
       <View style={[gstyles.align_item_center, { marginTop: 10 }]}>

@@ -104,12 +104,12 @@ describe('CheckoutPickReceiveAddress', () => {
     fireEvent.press(screen.getByText('Thêm địa chỉ nhận hàng'));
     await screen.findByTestId('checkout-address-form');
 
-    fireEvent.changeText(screen.getByTestId('field-name'), 'Lê Văn Hùng');
-    fireEvent.changeText(screen.getByTestId('field-phone'), '0987000111');
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lê Văn Hùng');
+    fireEvent.changeText(screen.getByLabelText('Số điện thoại'), '0987000111');
     await pick('city', 'Hà Nội');
     await pick('district', 'Quận Hoàn Kiếm');
     await pick('ward', 'Phường Hàng Bạc');
-    fireEvent.changeText(screen.getByTestId('field-address'), '18 Hàng Bạc');
+    fireEvent.changeText(screen.getByLabelText('Địa chỉ cụ thể'), '18 Hàng Bạc');
     fireEvent.press(screen.getByLabelText('Là địa chỉ mặc định'));
     fireEvent.press(screen.getByText('Cập nhật'));
 
@@ -136,7 +136,7 @@ describe('CheckoutPickReceiveAddress', () => {
     await openBook();
     fireEvent.press(screen.getByText('Thêm địa chỉ nhận hàng'));
     await screen.findByTestId('checkout-address-form');
-    fireEvent.changeText(screen.getByTestId('field-phone'), '12');
+    fireEvent.changeText(screen.getByLabelText('Số điện thoại'), '12');
     fireEvent.press(screen.getByText('Cập nhật'));
 
     expect(await screen.findByText('Số điện thoại không hợp lệ')).toBeOnTheScreen();

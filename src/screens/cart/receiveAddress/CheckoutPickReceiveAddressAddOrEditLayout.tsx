@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { FormSubmitButton, gstyles } from '../../../components';
 import { CheckoutPlaceFields } from '../shared/CheckoutPlaceFields';
-import { CheckoutTextField } from '../shared/CheckoutTextField';
+import { WalletFormTextField } from '../../wallet/protocol/WalletFormTextField';
 import { useReceiveAddressForm } from './useReceiveAddressForm';
 
 /** The form of a new receive address. */
@@ -12,15 +12,15 @@ export function CheckoutPickReceiveAddressAddOrEditLayout() {
   const { control, cascade, onSubmit, isSubmitting } = useReceiveAddressForm();
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 15, gap: 12 }}>
-      <CheckoutTextField control={control} name="name" placeholder="Họ và tên" />
-      <CheckoutTextField
+      <WalletFormTextField control={control} name="name" placeholder="Họ và tên" />
+      <WalletFormTextField
         control={control}
         name="phone"
         placeholder="Số điện thoại"
         keyboardType="number-pad"
       />
       <CheckoutPlaceFields control={control} cascade={cascade} />
-      <CheckoutTextField control={control} name="address" placeholder="Địa chỉ cụ thể" />
+      <WalletFormTextField control={control} name="address" placeholder="Địa chỉ cụ thể" />
       <Controller
         control={control}
         name="is_default"
