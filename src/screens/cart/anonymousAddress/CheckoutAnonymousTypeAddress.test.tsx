@@ -83,6 +83,8 @@ describe('CheckoutAnonymousTypeAddress', () => {
     expect(await screen.findByText('Trần Thị Mai', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('Bạn đã thay đổi thông tin khách hàng thành công')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().misc.loadingView.isShow).toBe(false));
+    // The checkout home logs the start of a checkout at each focus, the return from the form too.
+    expect(analytics.events.filter((e) => e.name === 'begin_checkout')).toHaveLength(2);
   });
 
   it('posts the chosen place and logs add_shipping_info with its ids and no personal value', async () => {

@@ -249,10 +249,13 @@ describe('the customer section and the order button', () => {
     }
   });
 
-  it('the links open the guest form and the address book', async () => {
-    show({ is_anonymous: true });
-    fireEvent.press(screen.getByText('Thay đổi'));
-    expect(await screen.findByTestId('route-MyCartCheckoutAnonymousTypeAddress')).toBeOnTheScreen();
+  it.each([
+    ['Thay đổi', { is_anonymous: true }, 'MyCartCheckoutAnonymousTypeAddress'],
+    ['Chọn địa chỉ', { require_customer_receive_address: true }, 'MyCartCheckoutPickReceiveAddress'],
+  ] as const)('"%s" opens its screen', async (link, record, route) => {
+    show(record);
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
   });
 
   it('offers the wallet points only while the checkout allows them', () => {
