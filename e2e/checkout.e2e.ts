@@ -86,7 +86,7 @@ test('a member adds and chooses an address, pays from the wallet and confirms wi
   await page.getByText('NHẬP OTP').click();
   await page.getByTestId('smart-otp-input').fill(code);
   await page.getByText('HOÀN THÀNH').click();
-  await page.getByTestId('route-MyWallet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wallet-home-list').waitFor({ timeout: 15_000 });
   await waitForToast(page, 'Bạn đã thanh toán bằng hình thức tài khoản thành công');
 
   const log = await serviceLog();

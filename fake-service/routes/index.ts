@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerFavoritesRoutes } from './favorites';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -8,12 +9,15 @@ import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
+import { registerWalletHistoryRoutes } from './walletHistory';
+import { registerOrderCountRoutes } from './orderCounts';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -29,7 +33,11 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerQuickPaymentRoutes(router);
+  registerFavoritesRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
+  registerWalletHistoryRoutes(router);
+  registerOrderCountRoutes(router);
 }

@@ -73,7 +73,7 @@ describe('DashboardTabNavigator', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3');
     expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-home2', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).toBeNull();
   });
 
   it('signed in, the account tab toggles the panel; the dimmed area and the other tabs close it', async () => {
@@ -94,6 +94,16 @@ describe('DashboardTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-home1'));
+    expect(panel()).toBeNull();
+  });
+
+  it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
+    await launch('member');
+    fireEvent.press(screen.getByRole('button', { name: 'Quét mã QR' }));
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    expect(panel()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(panel()).toBeNull();
   });
 
