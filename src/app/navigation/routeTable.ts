@@ -8,7 +8,12 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { CheckoutAnonymousTypeAddress } from '../../screens/cart/anonymousAddress/CheckoutAnonymousTypeAddress';
+import { CheckoutHome } from '../../screens/cart/checkoutHome/CheckoutHome';
+import { CheckoutHomeSubmitOtp } from '../../screens/cart/checkoutOtp/CheckoutHomeSubmitOtp';
 import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { CheckoutPickReceiveAddress } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddress';
+import { CheckoutPickReceiveAddressAddOrEdit } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddressAddOrEdit';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -109,11 +114,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
   { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false, component: MyCart },
-  { name: 'MyCartCheckoutHome', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
-  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
-  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
+  { name: 'MyCartCheckoutHome', guestOnly: false, component: CheckoutHome },
+  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false, component: CheckoutPickReceiveAddress },
+  {
+    name: 'MyCartCheckoutPickReceiveAddressAddOrEdit',
+    guestOnly: false,
+    component: CheckoutPickReceiveAddressAddOrEdit,
+  },
+  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false, component: CheckoutAnonymousTypeAddress },
+  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false, component: CheckoutHomeSubmitOtp },
   { name: 'Avatar', guestOnly: false, component: Avatar },
   { name: 'BankAccount', guestOnly: false, component: BankAccount },
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
