@@ -1,6 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
 import { registerFavoritesRoutes } from './favorites';
+import { registerProductDetailsRoutes } from './productDetails';
+import { registerSupplierShowcaseRoutes } from './supplierShowcase';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -31,6 +33,8 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerFilesRoutes(router);
   registerFavoritesRoutes(router);
+  registerProductDetailsRoutes(router);
+  registerSupplierShowcaseRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fullPageWebView } from '../store/misc/fullPageWebView';
-import { isWebPageAddress } from './FullPageWebViewAddress';
+import { isWebPageAddress } from '../services/linking/isWebPageAddress';
 import { FullPageWebViewFrame } from './FullPageWebViewFrame';
 
 /** A web page over the whole app, closed with its button; an address that is not http(s) is not loaded. */

@@ -20,6 +20,8 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
+import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
@@ -133,7 +135,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionDetails',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionDetails,
+  },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
@@ -142,5 +148,5 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EcommerceConnectsHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
-  { name: 'ProductsDetails', guestOnly: false },
+  { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];
