@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StringUtils } from '../../../services/format/StringUtils';
 
 type Props = {
+  testID: string;
   label: string;
   price: number;
   /** Shown struck through when above 0. */
@@ -13,9 +14,9 @@ type Props = {
 };
 
 /** One sale kind's price: the label, then the struck price, the price and its unit on one line. */
-export function PriceBlock({ label, price, struck, unit, suffix }: Props) {
+export function PriceBlock({ testID, label, price, struck, unit, suffix }: Props) {
   return (
-    <View style={styles.block}>
+    <View testID={testID} style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <Text>
         {struck > 0 ? <Text style={styles.struck}>{`${StringUtils.getMoneyText(struck)} `}</Text> : null}

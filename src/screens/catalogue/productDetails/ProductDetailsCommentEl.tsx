@@ -13,7 +13,9 @@ export function ProductDetailsCommentEl(comment: ProductComment) {
         style={styles.avatar}
       />
       <View style={styles.body}>
-        <Text style={styles.name}>{comment.comment_by_name}</Text>
+        <Text testID="comment-name" style={styles.name}>
+          {comment.comment_by_name}
+        </Text>
         <Text style={styles.date}>{comment.created_date}</Text>
         <RatingStars score={catalogueNumber(comment.rating)} size={14} />
         <Text style={styles.content}>{comment.content}</Text>

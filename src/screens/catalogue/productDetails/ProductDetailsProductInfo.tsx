@@ -40,6 +40,7 @@ export function ProductDetailsProductInfo(product: CatalogueProduct) {
       <LitStars score={catalogueNumber(product.product_rating_score)} size={18} />
       {sellsRetail ? (
         <PriceBlock
+          testID="price-retail"
           label="Giá bán lẻ"
           price={retailPrice}
           struck={catalogueNumber(product.display_original_price_retail)}
@@ -48,6 +49,7 @@ export function ProductDetailsProductInfo(product: CatalogueProduct) {
       ) : null}
       {sellsWholesale ? (
         <PriceBlock
+          testID="price-wholesale"
           label="Giá bán sỉ"
           price={wholesalePrice}
           struck={catalogueNumber(product.display_original_price_wholesale)}
