@@ -29,7 +29,7 @@ export function Details({ route }: Props) {
       <View style={styles.header}>
         <SupplierDetailsHeader {...supplier} />
       </View>
-      <ScrollView style={styles.body}>
+      <ScrollView testID="showcase-body" style={styles.body}>
         <SupplierDetailsBody folder={supplier.folder} />
       </ScrollView>
     </View>

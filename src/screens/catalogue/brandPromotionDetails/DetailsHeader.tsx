@@ -7,7 +7,9 @@ import { fullAddressLine, type CatalogueSupplier } from '../product/CatalogueSup
 export function DetailsHeader(supplier: CatalogueSupplier) {
   return (
     <View testID="showcase-supplier-card" style={styles.card}>
-      {supplier.logo ? <Image source={{ uri: supplier.logo }} style={styles.logo} /> : null}
+      {supplier.logo ? (
+        <Image testID="showcase-supplier-logo" source={{ uri: supplier.logo }} style={styles.logo} />
+      ) : null}
       <View style={styles.identity}>
         <Text style={styles.company}>{supplier.company ?? ''}</Text>
         <View style={styles.divider} />
