@@ -8,7 +8,7 @@ import { SHOWCASE_PATHS, type SupplierInfoPayload } from './showcaseRecords';
 import { SupplierDetailsBody } from './SupplierDetailsBody';
 import { SupplierDetailsHeader } from './SupplierDetailsHeader';
 import { supplierViewItemFields } from './supplierViewItemFields';
-import { useAnonymousPayload } from './useAnonymousPayload';
+import { useAnonymousPayload } from '../product/useAnonymousPayload';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShoppingMallBrandPromotionDetails'>;
 

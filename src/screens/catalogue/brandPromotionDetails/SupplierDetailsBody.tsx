@@ -5,7 +5,7 @@ import type { CatalogueProduct } from '../product/CatalogueProduct';
 import { ProductGrid } from './ProductGrid';
 import { SHOWCASE_PATHS, type ProductShowcase } from './showcaseRecords';
 import { ShowcaseTabs } from './ShowcaseTabs';
-import { useAnonymousPayload } from './useAnonymousPayload';
+import { useAnonymousPayload } from '../product/useAnonymousPayload';
 import { useSupplierProducts } from './useSupplierProducts';
 
 const ALL = { id: -1, title: 'Tất cả' };

@@ -1,9 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { getAbsoluteUrl } from '../../../services/network/getAbsoluteUrl';
-import { handleGetRequest } from '../../../services/network/NetworkClient';
-import { replyData } from '../../../services/network/ReplyEnvelope';
 import { isRecord } from '../../../services/isRecord';
+import { useAnonymousPayload } from '../product/useAnonymousPayload';
 import type { ProductDetailPayload } from './ProductDetailRecords';
 
 export const PRODUCT_DETAIL_PATH = '/ecommerce_template_velmoor/api/v0/products/products/detail';
@@ -17,27 +13,11 @@ export function useProductDetail(
   slug: string,
   onSettled: (payload: ProductDetailPayload | undefined) => void,
 ): ProductDetailPayload {
-  const [payload, setPayload] = useState<ProductDetailPayload>({});
-
-  useEffect(() => {
-    let live = true;
-    handleGetRequest<ProductDetailPayload>({ url: getAbsoluteUrl(PRODUCT_DETAIL_PATH), params: { slug, id } })
-      .then((reply) => {
-        const data = replyData(reply);
-        return isRecord(data) ? (data as ProductDetailPayload) : undefined;
-      })
-      .catch(() => undefined)
-      .then((settled) => {
-        if (!live) return;
-        if (settled) setPayload(settled);
-        onSettled(settled);
-      });
-    return () => {
-      live = false;
-    };
-    // Once per opening: the route's product does not change while the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return payload;
+  const payload = useAnonymousPayload<unknown>(
+    PRODUCT_DETAIL_PATH,
+    { slug, id },
+    `${id}|${slug}`,
+    (settled) => onSettled(isRecord(settled) ? (settled as ProductDetailPayload) : undefined),
+  );
+  return isRecord(payload) ? (payload as ProductDetailPayload) : {};
 }
