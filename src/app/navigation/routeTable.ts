@@ -25,6 +25,8 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
+import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -164,7 +166,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionDetails',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionDetails,
+  },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
@@ -173,5 +179,5 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EcommerceConnectsHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
-  { name: 'ProductsDetails', guestOnly: false },
+  { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];
