@@ -13,10 +13,14 @@ export { DirectTitleHeader } from './DirectTitleHeader';
 export { FormTitleV2 } from './FormTitleV2';
 export { HeaderNav } from './HeaderNav';
 
+export { BodyContainer } from './BodyContainer';
+export { RootContainer } from './RootContainer';
+
 export { BackToHomeButton } from './BackToHomeButton';
 export { EmptyList } from './EmptyList';
 export { InlineErrorView } from './InlineErrorView';
 export { InlinePageLoadingView } from './InlinePageLoadingView';
+export { CachedPagedList, type CachedPagedQuery } from './lists/CachedPagedList';
 
 export { FormSubmitButton } from './FormSubmitButton';
 export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';

@@ -56,7 +56,7 @@ describe('DashboardTabNavigator', () => {
     }
     expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
-    expect(screen.getByTestId('tab-screen-home1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
@@ -94,6 +94,16 @@ describe('DashboardTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-home1'));
+    expect(panel()).toBeNull();
+  });
+
+  it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
+    await launch('member');
+    fireEvent.press(screen.getByRole('button', { name: 'Quét mã QR' }));
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    expect(panel()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(panel()).toBeNull();
   });
 

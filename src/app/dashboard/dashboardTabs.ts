@@ -10,7 +10,8 @@ import { MyCart } from '../../screens/cart/myCart/MyCart';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
-import { NoScreen, TabPlaceholder } from './TabPlaceholder';
+import { Home } from '../../screens/catalogue/home/Home';
+import { NoScreen } from './TabPlaceholder';
 
 export type DashboardTab = {
   name: DashboardTabName;
@@ -20,6 +21,8 @@ export type DashboardTab = {
   guestLabel?: string;
   icon: ImageSourcePropType;
   raised?: boolean;
+  /** What a screen reader says for a tab whose label is empty. */
+  accessibilityLabel?: string;
   /** Whether a press may switch to the tab. */
   defaultPrevent: boolean;
   component: ComponentType<object>;
@@ -27,9 +30,17 @@ export type DashboardTab = {
 
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
   { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
-  { name: 'home3', label: '', icon: qrIcon, raised: true, defaultPrevent: true, component: QrCodeScan },
+  {
+    name: 'home3',
+    label: '',
+    accessibilityLabel: 'Quét mã QR',
+    icon: qrIcon,
+    raised: true,
+    defaultPrevent: true,
+    component: QrCodeScan,
+  },
   { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: MyCart },
   {
     name: 'TabMeLayout',
