@@ -4,6 +4,7 @@ import { getAbsoluteUrl } from './getAbsoluteUrl';
 import { handleFetchDataErrors } from './handleFetchDataErrors';
 import { handleGetRequest, handlePostRequest, handleUploadFile } from './NetworkClient';
 import { replyData } from './ReplyEnvelope';
+import { REQUEST_TIME_LIMITS } from './requestTimeLimits';
 
 const service = setupFakeService();
 
@@ -112,6 +113,34 @@ describe('failure shapes', () => {
 
   it('a closed port fails with neither status nor errors', async () => {
     await expect(handleGetRequest({ url: 'http://127.0.0.1:9/nothing' })).rejects.toEqual({});
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => {
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'requestMs', 200);
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'uploadMs', 200);
+    service.route('GET', '/stalled', () => ok({}));
+    service.route('POST', '/stalled', () => ok({}));
+  });
+
+  it.each([
+    ['a GET', () => handleGetRequest({ url: getAbsoluteUrl('stalled') })],
+    ['a POST', () => handlePostRequest({ url: getAbsoluteUrl('stalled'), requestBody: {} })],
+    [
+      'an upload',
+      () => handleUploadFile({ url: getAbsoluteUrl('stalled'), localUri: 'file:///x.png', fieldName: 'file' }),
+    ],
+  ])('%s without an answer in time fails as one without an answer', async (_name, request) => {
+    service.addFault({ path: '/stalled', delayMs: 60_000 });
+    await expect(request()).rejects.toEqual({});
+    expect(service.requests(undefined, '/stalled')).toHaveLength(1);
+  });
+
+  it('an answer in time is not cut off', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'requestMs', 30_000);
+    service.addFault({ path: '/stalled', delayMs: 50 });
+    await expect(handleGetRequest({ url: getAbsoluteUrl('stalled') })).resolves.toEqual({ data: {} });
   });
 });
 
