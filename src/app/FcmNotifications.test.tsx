@@ -179,7 +179,9 @@ describe('FcmNotifications: tapped notifications', () => {
     await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
     const navigate = jest.spyOn(navigationContainerRef, 'navigate');
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ForgotPasswordReset', { data: 'tok-reset-81f2' }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ForgotPasswordReset', { data: 'tok-reset-81f2' }),
+    );
     navigate.mockRestore();
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });

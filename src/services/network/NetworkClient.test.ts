@@ -129,7 +129,8 @@ describe('the time limit', () => {
     ['a POST', () => handlePostRequest({ url: getAbsoluteUrl('stalled'), requestBody: {} })],
     [
       'an upload',
-      () => handleUploadFile({ url: getAbsoluteUrl('stalled'), localUri: 'file:///x.png', fieldName: 'file' }),
+      () =>
+        handleUploadFile({ url: getAbsoluteUrl('stalled'), localUri: 'file:///x.png', fieldName: 'file' }),
     ],
   ])('%s without an answer in time fails as one without an answer', async (_name, request) => {
     service.addFault({ path: '/stalled', delayMs: 60_000 });
