@@ -5,6 +5,9 @@ import { signOut } from '../services/auth/handleLogout';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { reloadApp } from '../store/misc/reloadApp';
+import type { AppStore } from '../store/RootStore';
+import { isStartupIdle } from '../store/startup/isStartupIdle';
+import { holdReplies } from '../test/heldReplies';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setupFakeService } from '../test/setupFakeService';
 import { MainNavigator } from './MainNavigator';
@@ -55,14 +58,17 @@ const currentRoute = () => {
   return state?.routes[state.index]?.name;
 };
 
-async function onDashboard() {
-  await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** The dashboard shows, and no start-up run is left to rebuild the navigation under it. */
+async function onDashboard(store: AppStore) {
+  await waitFor(() => {
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(isStartupIdle(store.getState())).toBe(true);
+  });
 }
 
 async function launch() {
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
-  await onDashboard();
+  await onDashboard(rendered.store);
   return rendered;
 }
 
@@ -78,7 +84,7 @@ describe('MainNavigator', () => {
     await Storage.store(STORAGE_JWT_FLAG, token);
     act(() => void store.dispatch(authJWT.actions.addJWT(token)));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await onDashboard();
+    await onDashboard(store);
     expect(store.getState().auth.authJWT.data.type).toBe('sup');
     expect(routeNames()).toEqual(ALL_ROUTES.filter((name) => !GUEST_ONLY.includes(name)));
     for (const name of ['SignIn', 'ForgotPasswordReset'] as const) {
@@ -90,7 +96,7 @@ describe('MainNavigator', () => {
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
     await act(() => signOut(store.dispatch, queryClient));
-    await onDashboard();
+    await onDashboard(store);
     expect(screen.queryByTestId('route-MyWallet')).toBeNull();
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
@@ -112,12 +118,13 @@ describe('MainNavigator', () => {
   );
 
   it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {
-    service.addFault({ path: '/configs/api/v0/app_settings', delayMs: 200 });
-    renderWithProviders(<MainNavigator />, { withNavigation: false });
+    const settings = holdReplies(service, 'GET', '/configs/api/v0/app_settings');
+    const { store } = renderWithProviders(<MainNavigator />, { withNavigation: false });
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     expect(navigationContainerRef.isReady()).toBe(false);
     act(() => navigationContainerRef.navigate('MyCart'));
-    await onDashboard();
+    settings.release(1);
+    await onDashboard(store);
     expect(navigationContainerRef.isReady()).toBe(true);
     expect(currentRoute()).toBe('DashboardTabNavigator');
   });
@@ -127,16 +134,17 @@ describe('MainNavigator', () => {
     act(() => navigationContainerRef.navigate('Notifications', { tab: 'common' }));
     expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
     const before = store.getState();
-    service.log.length = 0;
     jest.mocked(AnimationStartApp).mockClear();
+    // Watched, not replaced: whatever the rebuilt navigation sent would go out as usual.
+    const sent = jest.spyOn(globalThis, 'fetch');
 
     act(() => void store.dispatch(reloadApp.actions.needReload()));
 
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(AnimationStartApp).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('DashboardTabNavigator');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(service.log).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
     expect(store.getState()).toEqual(before);
   });
 });
