@@ -5,11 +5,10 @@ import { signOut } from '../services/auth/handleLogout';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { reloadApp } from '../store/misc/reloadApp';
-import type { AppStore } from '../store/RootStore';
-import { isStartupIdle } from '../store/startup/isStartupIdle';
 import { holdReplies } from '../test/heldReplies';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setupFakeService } from '../test/setupFakeService';
+import { untilOnDashboard } from '../test/untilOnDashboard';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
@@ -58,17 +57,10 @@ const currentRoute = () => {
   return state?.routes[state.index]?.name;
 };
 
-/** The dashboard shows, and no start-up run is left to rebuild the navigation under it. */
-async function onDashboard(store: AppStore) {
-  await waitFor(() => {
-    expect(screen.getByTestId('dashboard')).toBeTruthy();
-    expect(isStartupIdle(store.getState())).toBe(true);
-  });
-}
 
 async function launch() {
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
-  await onDashboard(rendered.store);
+  await untilOnDashboard(rendered.store);
   return rendered;
 }
 
@@ -84,7 +76,7 @@ describe('MainNavigator', () => {
     await Storage.store(STORAGE_JWT_FLAG, token);
     act(() => void store.dispatch(authJWT.actions.addJWT(token)));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await onDashboard(store);
+    await untilOnDashboard(store);
     expect(store.getState().auth.authJWT.data.type).toBe('sup');
     expect(routeNames()).toEqual(ALL_ROUTES.filter((name) => !GUEST_ONLY.includes(name)));
     for (const name of ['SignIn', 'ForgotPasswordReset'] as const) {
@@ -96,7 +88,7 @@ describe('MainNavigator', () => {
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
     await act(() => signOut(store.dispatch, queryClient));
-    await onDashboard(store);
+    await untilOnDashboard(store);
     expect(screen.queryByTestId('route-MyWallet')).toBeNull();
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
@@ -124,7 +116,7 @@ describe('MainNavigator', () => {
     expect(navigationContainerRef.isReady()).toBe(false);
     act(() => navigationContainerRef.navigate('MyCart'));
     settings.release(1);
-    await onDashboard(store);
+    await untilOnDashboard(store);
     expect(navigationContainerRef.isReady()).toBe(true);
     expect(currentRoute()).toBe('DashboardTabNavigator');
   });
