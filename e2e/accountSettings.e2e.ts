@@ -51,12 +51,11 @@ async function openFromPanel(page: Page, entry: string, header: string) {
 async function pick(page: Page, field: string, placeholder: string, label: string) {
   await page.getByTestId(`address-${field}`).getByTestId('drop-down').click();
   const search = page.getByPlaceholder(placeholder);
+  // The list scrolls to the current choice 200 ms after it opens, and a search typed before that narrows
+  // it under the scroll, which then fails. The sheet takes longer than that to slide in: type once it rests.
+  await untilAtRest(search.last());
   await search.last().fill(label);
-  // The list scrolls to the current choice a moment after it opens. Narrowed to the one option, it has
-  // nothing left to scroll, so once the sheet has slid in the option stays where it is pressed.
-  const option = page.getByText(label, { exact: true }).last();
-  await untilAtRest(option);
-  await option.click();
+  await page.getByText(label, { exact: true }).last().click();
   await search.first().waitFor({ state: 'detached' });
   await page.getByTestId(`address-${field}`).getByText(label, { exact: true }).waitFor();
 }
