@@ -25,9 +25,12 @@ export function holdReplies(
     arrived += 1;
     const n = arrived;
     await gateOf(n).opened;
-    const answer = answers[n] ?? service.router.match(method, req.path)?.handler;
-    if (!answer) throw new Error(`No standing route for ${method} ${req.path}`);
-    return answer(req, ctx);
+    const own = answers[n];
+    if (own) return own(req, ctx);
+    const standing = service.router.match(method, req.path);
+    if (!standing) throw new Error(`No standing route for ${method} ${req.path}`);
+    // The standing route reads its own path parameters.
+    return standing.handler({ ...req, params: standing.params }, ctx);
   });
   return {
     /** How many requests have arrived so far (held or let go). */
