@@ -9,6 +9,7 @@ import { holdReplies } from '../test/heldReplies';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setupFakeService } from '../test/setupFakeService';
 import { untilOnDashboard } from '../test/untilOnDashboard';
+import { watchRequests } from '../test/watchRequests';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
@@ -127,16 +128,15 @@ describe('MainNavigator', () => {
     expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
     const before = store.getState();
     jest.mocked(AnimationStartApp).mockClear();
-    // Watched, not replaced: whatever the rebuilt navigation sent would go out as usual.
-    const sent = jest.spyOn(globalThis, 'fetch');
+    const requests = watchRequests();
 
     act(() => void store.dispatch(reloadApp.actions.needReload()));
 
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(AnimationStartApp).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('DashboardTabNavigator');
-    expect(sent).not.toHaveBeenCalled();
-    sent.mockRestore();
+    expect(requests.sent()).toEqual([]);
+    requests.stop();
     expect(store.getState()).toEqual(before);
   });
 });

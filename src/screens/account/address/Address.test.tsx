@@ -7,6 +7,7 @@ import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
 import { advance, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Address } from './Address';
 
@@ -186,11 +187,11 @@ describe('Address', () => {
   });
 
   it('asks nothing without a token', () => {
-    // Watched, not replaced: the load decides in the render's focus effect, so a request would be sent by now.
-    const sent = jest.spyOn(globalThis, 'fetch');
+    // The load decides in the render's focus effect, so a request would have been sent by now.
+    const requests = watchRequests();
     open('nobody');
-    expect(sent).not.toHaveBeenCalled();
-    sent.mockRestore();
+    expect(requests.sent()).toEqual([]);
+    requests.stop();
     expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
   });
 
