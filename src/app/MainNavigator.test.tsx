@@ -58,7 +58,6 @@ const currentRoute = () => {
   return state?.routes[state.index]?.name;
 };
 
-
 async function launch() {
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
   await untilOnDashboard(rendered.store);

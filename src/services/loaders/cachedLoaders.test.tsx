@@ -14,7 +14,6 @@ const PRODUCTS = '/ecommerce_template_velmoor/api/v0/products';
 const MEMBER = '/member-api/v0/members/transactions';
 const SUPPLIER = '/api/v0/suppliers/transactions';
 
-
 type Props = { keySearch: string; trigger: boolean };
 
 function renderProducts(initialProps: Props = { keySearch: '', trigger: false }, pageSize = 20) {

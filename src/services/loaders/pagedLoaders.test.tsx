@@ -11,7 +11,6 @@ import { useFetchPaginationListWithAuth } from './useFetchPaginationListWithAuth
 const service = setupFakeService();
 const PATH = '/ecommerce_kovalira/api/v0/shopping_place_point/stores';
 
-
 function renderList(items: unknown[], initialProps = { keySearch: '', sort: 'new', triggerReset: false }) {
   service.route('GET', PATH, pagedHandler(items));
   const wrapper = makeWrapper({ withNavigation: false });

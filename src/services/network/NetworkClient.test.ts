@@ -1,4 +1,5 @@
 import { fail, ok } from '../../../fake-service/http';
+import { gate } from '../../test/pagedRoutes';
 import { setupFakeService } from '../../test/setupFakeService';
 import { getAbsoluteUrl } from './getAbsoluteUrl';
 import { handleFetchDataErrors } from './handleFetchDataErrors';
@@ -203,12 +204,16 @@ describe('handleFetchDataErrors', () => {
   });
 
   it('waits for the sign-out to finish', async () => {
+    const signOut = gate();
     const order: string[] = [];
-    await handleFetchDataErrors({ status: 401 }, async () => {
-      await new Promise((r) => setTimeout(r, 5));
+    const handled = handleFetchDataErrors({ status: 401 }, async () => {
+      await signOut.opened;
       order.push('signed out');
-    });
-    order.push('returned');
+    }).then(() => order.push('returned'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    signOut.open();
+    await handled;
     expect(order).toEqual(['signed out', 'returned']);
   });
 

@@ -217,9 +217,7 @@ describe('ForgotPasswordReset', () => {
     openResetFromPush(store);
     await submitNewPassword(NEW_PASSWORD, NEW_PASSWORD);
     await untilSeen(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
-    await untilSeen(() =>
-      expect(screen.getByRole('button', { name: 'Khôi phục mật khẩu' })).not.toBeBusy(),
-    );
+    await untilSeen(() => expect(screen.getByRole('button', { name: 'Khôi phục mật khẩu' })).not.toBeBusy());
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
     expect(screen.getByTestId('forgot-password-reset')).toBeTruthy();
   });
