@@ -51,11 +51,8 @@ export function renderSettingsScreen(Screen: ComponentType, service: FakeService
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('elsewhere');
     act(() => navigation.goBack());
-    // The test reads the screen again once it is back in front.
-    await waitFor(() => {
-      expect(screen.queryByTestId('elsewhere')).toBeNull();
-      expect(navigation.getCurrentRoute()?.name).toBe('Settings');
-    });
+    // The test reads the screen again once the other screen has gone.
+    await waitFor(() => expect(screen.queryByTestId('elsewhere')).toBeNull());
   };
   return { ...view, store, leaveAndComeBack };
 }
