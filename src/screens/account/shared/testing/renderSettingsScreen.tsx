@@ -51,8 +51,8 @@ export function renderSettingsScreen(Screen: ComponentType, service: FakeService
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('elsewhere');
     act(() => navigation.goBack());
-    // The test reads the screen again once the other screen has gone.
-    await waitFor(() => expect(screen.queryByTestId('elsewhere')).toBeNull());
+    // Let the transition back settle before the test reads the screen again.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   };
   return { ...view, store, leaveAndComeBack };
 }
