@@ -4,6 +4,7 @@ import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
+import { registerOrdersRoutes } from './orders';
 import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
+  registerOrdersRoutes(router);
 }
