@@ -1,17 +1,28 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
+import { seedOpenOrders, seedPosAcceptances } from './fixtures/quickPayment';
 import { seedHeldCart, seedReceiveAddresses } from './fixtures/shop';
 import type {
   Account,
   AccountRecords,
+  OpenOrderRecord,
   OtpChallenge,
+  PosAcceptanceRecord,
+  QuickPaymentCheck,
+  QuickPaymentOrderRecord,
   ResetToken,
   SentMail,
   SignUpReceipt,
   StoredFile,
 } from './records';
-import type { CartLineRecord, CheckoutRecord, CheckoutRules, ReceiveAddressRecord, WalletTransaction } from './shopRecords';
+import type {
+  CartLineRecord,
+  CheckoutRecord,
+  CheckoutRules,
+  ReceiveAddressRecord,
+  WalletTransaction,
+} from './shopRecords';
 
 export const SCENARIOS = [
   'guest',
@@ -51,6 +62,14 @@ export type ServiceState = {
   signUps: SignUpReceipt[];
   /** Uploaded files by service path. */
   files: Map<string, StoredFile>;
+  /** Quick-payment requests members sent to sellers, oldest first. */
+  quickPaymentOrders: QuickPaymentOrderRecord[];
+  /** What each quick-payment code was issued for, by code id. */
+  quickPaymentChecks: Map<string, QuickPaymentCheck>;
+  /** Sellers' orders open for a buyer's payment. */
+  openOrders: OpenOrderRecord[];
+  /** POS orders waiting for their customer's decision. */
+  posAcceptances: PosAcceptanceRecord[];
   /** Cart lines per session id. */
   carts: Map<string, CartLineRecord[]>;
   /** A cart the first session registered from now on starts with (the "-with-cart" scenarios). */
@@ -139,6 +158,10 @@ export function seedState(scenario: ScenarioName): ServiceState {
     pushTokens: new Map(),
     signUps: [],
     files: new Map(),
+    quickPaymentOrders: [],
+    quickPaymentChecks: new Map(),
+    openOrders: seedOpenOrders(),
+    posAcceptances: seedPosAcceptances(),
     carts: new Map(),
     heldCart: scenario.endsWith('-with-cart') ? seedHeldCart() : undefined,
     checkouts: new Map(),

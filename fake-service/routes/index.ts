@@ -9,6 +9,7 @@ import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerQuickPaymentRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);

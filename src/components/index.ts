@@ -13,6 +13,9 @@ export { DirectTitleHeader } from './DirectTitleHeader';
 export { FormTitleV2 } from './FormTitleV2';
 export { HeaderNav } from './HeaderNav';
 
+export { BodyContainer } from './BodyContainer';
+export { RootContainer } from './RootContainer';
+
 export { BackToHomeButton } from './BackToHomeButton';
 export { EmptyList } from './EmptyList';
 export { InlineErrorView } from './InlineErrorView';

@@ -19,6 +19,11 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
+import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
+import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
+import { OrderQuickPaymentV2 } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2';
+import { OrderQuickPaymentV2UseSmartOtp } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2UseSmartOtp';
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
@@ -83,11 +88,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SignUpSupplierStepType', guestOnly: true, component: SignUpSupplierStepType },
   { name: 'ForgotPassword', guestOnly: true, component: ForgotPassword },
   { name: 'ForgotPasswordReset', guestOnly: true, component: ForgotPasswordReset },
-  { name: 'PosRequireCustomerAcceptance', guestOnly: false },
-  { name: 'OrderQuickPayment', guestOnly: false },
-  { name: 'OrderQuickPaymentV2', guestOnly: false },
-  { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false },
-  { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false },
+  { name: 'PosRequireCustomerAcceptance', guestOnly: false, component: PosRequireCustomerAcceptance },
+  { name: 'OrderQuickPayment', guestOnly: false, component: OrderQuickPayment },
+  { name: 'OrderQuickPaymentV2', guestOnly: false, component: OrderQuickPaymentV2 },
+  { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false, component: OrderQuickPaymentUseSmartOtp },
+  { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
   { name: 'MyFavorite', guestOnly: false },
   { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
