@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, BaseStyle, Icon } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { StringUtils } from '../../../services/format/StringUtils';
+import { AmountRow } from '../shared/AmountRow';
+import { lineKey, lineSubTotal } from '../shared/PosOrderLine';
 import { isReviewableLine, type BuyerOrderLine, type BuyerOrderStatus, type OrderAmount } from './BuyerOrder';
 import { orderStatusColour } from './orderStatusColour';
 import { orderTotalRows } from './orderTotalRows';
@@ -28,8 +29,6 @@ export type OrdersListItemProps = {
   checkBoxOnChange?: () => void;
   canReview?: boolean;
 };
-
-const lineTotal = (line: BuyerOrderLine) => (Number(line.price) || 0) * (Number(line.quantity) || 0);
 
 /** An order card: code, seller, date and status; its product lines; the review button and the totals. */
 export function OrdersListItem(props: OrdersListItemProps) {
@@ -69,20 +68,23 @@ export function OrdersListItem(props: OrdersListItemProps) {
         </View>
         <View style={styles.topRight}>
           <Text style={[BaseStyle.color_secondary, BaseStyle.font_size_12]}>{props.updatedDate ?? ''}</Text>
-          <Text testID="order-status" style={[BaseStyle.font_size_14, { color: orderStatusColour(status?.type) }]}>
+          <Text
+            testID="order-status"
+            style={[BaseStyle.font_size_14, { color: orderStatusColour(status?.type) }]}
+          >
             {status?.name ?? ''}
           </Text>
         </View>
       </View>
       {lines.map((line, index) => (
         <OrdersListItemDetail
-          key={`${index}-${String(line.id ?? '')}`}
+          key={lineKey(line, index)}
           name={line.name}
           imageUrl={line.image}
           unitName={line.unit_name}
           price={line.price}
           quantity={line.quantity}
-          subTotal={lineTotal(line)}
+          subTotal={lineSubTotal(line)}
         />
       ))}
       <View style={styles.bottom}>
@@ -101,12 +103,7 @@ export function OrdersListItem(props: OrdersListItemProps) {
         </View>
         <View style={styles.totals}>
           {totals.map((row) => (
-            <View key={row.label} testID="order-total-row" style={styles.totalRow}>
-              <Text style={[BaseStyle.color_secondary, styles.totalLabel]}>{row.label}</Text>
-              <Text style={[BaseStyle.color_danger, BaseStyle.font_size_14]}>
-                {StringUtils.getMoneyText(row.amount)}
-              </Text>
-            </View>
+            <AmountRow key={row.label} label={row.label} amount={row.amount} />
           ))}
         </View>
       </View>
@@ -125,6 +122,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 },
   review: { backgroundColor: BaseColors.danger, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   totals: { alignItems: 'flex-end' },
-  totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  totalLabel: { marginRight: 10 },
 });

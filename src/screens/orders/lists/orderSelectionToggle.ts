@@ -13,6 +13,11 @@ export function toggleOrder(selection: OrderSelectionEntry[], order: BuyerOrder)
   if (isOrderSelected(selection, order)) return selection.filter((entry) => !sameOrder(entry, order));
   return [
     ...selection,
-    { order_type: order.order_type, id: order.id, order_code: order.order_code ?? '', total: order.total ?? 0 },
+    {
+      order_type: order.order_type,
+      id: order.id,
+      order_code: order.order_code ?? '',
+      total: order.total ?? 0,
+    },
   ];
 }

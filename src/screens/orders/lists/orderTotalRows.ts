@@ -7,7 +7,9 @@ const isShown = (amount: OrderAmount): amount is number | string =>
   (typeof amount === 'number' && amount !== 0) || (typeof amount === 'string' && amount !== '');
 
 /** The totals rows of an order card, in their order; a point-of-sale order has no shipping. */
-export function orderTotalRows(order: Pick<BuyerOrder, 'order_type' | 'subtotal' | 'promotion_amount' | 'shipping_fee' | 'total'>): OrderTotalRow[] {
+export function orderTotalRows(
+  order: Pick<BuyerOrder, 'order_type' | 'subtotal' | 'promotion_amount' | 'shipping_fee' | 'total'>,
+): OrderTotalRow[] {
   const rows: [string, OrderAmount][] = [
     ['Tổng cộng', order.subtotal],
     ['Giảm giá', order.promotion_amount],
