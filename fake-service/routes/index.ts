@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerFavoritesRoutes } from './favorites';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -16,6 +17,8 @@ import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
+import { registerWalletHistoryRoutes } from './walletHistory';
+import { registerOrderCountRoutes } from './orderCounts';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -32,8 +35,11 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerFilesRoutes(router);
   registerQuickPaymentRoutes(router);
+  registerFavoritesRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
   registerOrdersRoutes(router);
+  registerWalletHistoryRoutes(router);
+  registerOrderCountRoutes(router);
 }

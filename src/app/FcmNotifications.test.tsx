@@ -10,17 +10,16 @@ import {
 } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fail } from '../../fake-service/http';
 import { issueToken } from '../../fake-service/state';
-import { signOut } from '../services/auth/handleLogout';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { makeStore, type AppStore } from '../store/RootStore';
-import { makeTestQueryClient, renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigationHandle';
 import { setupFakeService } from '../test/setupFakeService';
 import { FcmNotifications } from './FcmNotifications';
@@ -67,7 +66,10 @@ const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'Dashboa
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('FcmNotifications: tapped notifications', () => {
   it.each([
@@ -281,35 +283,102 @@ describe('FcmNotifications: the device token', () => {
     expect(registrations()).toHaveLength(1);
   });
 
-  it('sign-out deletes the device token; the next sign-in registers a fresh one', async () => {
-    const store = makeStore();
-    store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1')));
-    renderPushHandler(store);
-    await waitFor(() => expect(registrations()).toHaveLength(1));
-    const oldDeviceToken = registrations()[0].token;
-
-    await act(() => signOut(store.dispatch, makeTestQueryClient()));
-    await waitFor(() => expect(deleteToken).toHaveBeenCalledTimes(1));
+  /** The app with its push handler, started on a phone that holds `stored` as its sign-in token. */
+  async function launchApp(stored?: string) {
+    if (stored) await Storage.store(STORAGE_JWT_FLAG, stored);
+    const rendered = renderWithProviders(
+      <>
+        <FcmNotifications />
+        <MainNavigator />
+      </>,
+      { withNavigation: false },
+    );
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
     await settle();
-    expect(registrations()).toHaveLength(1);
+    return rendered.store;
+  }
 
-    const next = issueToken(service.state, 'sup-1');
-    act(() => void store.dispatch(authJWT.actions.addJWT(next)));
-    await waitFor(() => expect(registrations()).toHaveLength(2));
-    expect(registrations()[1].bearer).toBe(`Bearer ${next}`);
-    expect(registrations()[1].token).not.toBe(oldDeviceToken);
-    expect(service.state.pushTokens.get('sup-1')).toEqual([registrations()[1].token]);
+  const signedOut = async (store: AppStore) => {
+    await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    await settle();
+  };
+
+  it.each([
+    [
+      'a sign-in',
+      1,
+      async () => {
+        const store = await launchApp();
+        act(() => void store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1'))));
+        await waitFor(() => expect(registrations()).toHaveLength(1));
+        await settle();
+      },
+    ],
+    [
+      'a sign-out from the account panel',
+      1,
+      async () => {
+        const store = await launchApp(issueToken(service.state, 'mem-1'));
+        await waitFor(() => expect(registrations()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
+        fireEvent.press(screen.getByText('Thoát'));
+        await signedOut(store);
+      },
+    ],
+    [
+      'the sign-out after a 401 at start-up',
+      1,
+      async () => {
+        // The restore decodes the stored token; the run its arrival starts is refused.
+        let decodes = 0;
+        service.route('GET', DECODE, (req, ctx) => {
+          decodes += 1;
+          if (decodes === 1) return service.router.match('GET', DECODE)!.handler(req, ctx);
+          return fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+        });
+        const store = await launchApp(issueToken(service.state, 'mem-1'));
+        await signedOut(store);
+      },
+    ],
+  ])('%s: registers as told, and deletes no device token', async (_name, registered, run) => {
+    await run();
+    expect(registrations()).toHaveLength(registered);
+    expect(deleteToken).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-out the device still takes a "forgot-password" push: its tap opens the reset screen', async () => {
+    const store = await launchApp(issueToken(service.state, 'mem-1'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    const deviceToken = registrations()[0].token;
+    fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
+    fireEvent.press(screen.getByText('Thoát'));
+    await signedOut(store);
+    expect(service.state.pushTokens.get('mem-1')).toEqual([deviceToken]);
+
+    act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual([
+        { name: 'DashboardTabNavigator', params: undefined },
+        { name: 'ForgotPasswordReset', params: { data: 'tok-reset-81f2' } },
+      ]),
+    );
   });
 });
 
 describe('FcmNotifications: a tap that launched the app', () => {
   /** The app starts on a phone holding a signed-in token, launched by a tapped notification. */
-  async function coldStart() {
+  async function coldStart(launchedBy: 'push' | 'local' = 'push') {
     await Storage.store(STORAGE_JWT_FLAG, issueToken(service.state, 'mem-1'));
-    jest.mocked(getInitialNotification).mockResolvedValueOnce({
-      data: { action: 'pos-quick-payment-customer-payment', payload: '' },
-      fcmOptions: {},
-    });
+    const data = { action: 'pos-quick-payment-customer-payment', payload: '' };
+    if (launchedBy === 'push')
+      jest.mocked(getInitialNotification).mockResolvedValueOnce({ data, fcmOptions: {} });
+    else {
+      jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+        notification: { data },
+        pressAction: { id: 'default' },
+      });
+    }
     const store = makeStore();
     const splash: boolean[] = [];
     store.subscribe(() => {
@@ -335,6 +404,32 @@ describe('FcmNotifications: a tap that launched the app', () => {
     expect(store.getState().auth.authJWT.data.type).toBe('mem');
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+
+  it('a local notification shown in the foreground and pressed after the app was closed opens its screen (Android)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await coldStart('local');
+    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(stackRoutes()).toEqual([
+      { name: 'DashboardTabNavigator', params: undefined },
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
+  });
+
+  it('on iOS, where that launch also comes as a press event, it is routed once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const data = { action: 'pos-quick-payment-customer-payment', payload: '' };
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { data },
+      pressAction: { id: 'default' },
+    });
+    renderPushHandler();
+    act(() => pressLocal(data));
+    await waitFor(() => expect(pushRoutes()).toHaveLength(1));
+    await settle(100);
+    expect(pushRoutes()).toEqual([
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
     ]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { Consumer } from '../services/push/Consumer';
 import { fcmNotificationDataOf } from '../services/push/FcmNotificationData';
@@ -36,7 +36,6 @@ function handleReceiveMessages(): Unsubscribe[] {
 /** The push handler: permission, this device's registration, foreground display and tapped notifications. */
 export function FcmNotifications() {
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
-  const previousJwt = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);
@@ -45,8 +44,7 @@ export function FcmNotifications() {
   }, []);
 
   useEffect(() => {
-    void handleFetchOrSaveToken(jwt, previousJwt.current);
-    previousJwt.current = jwt;
+    void handleFetchOrSaveToken(jwt);
   }, [jwt]);
 
   return null;

@@ -20,6 +20,7 @@ export { BackToHomeButton } from './BackToHomeButton';
 export { EmptyList } from './EmptyList';
 export { InlineErrorView } from './InlineErrorView';
 export { InlinePageLoadingView } from './InlinePageLoadingView';
+export { CachedPagedList, type CachedPagedQuery } from './lists/CachedPagedList';
 
 export { FormSubmitButton } from './FormSubmitButton';
 export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';

@@ -73,7 +73,7 @@ describe('DashboardTabNavigator', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3');
     expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-home2', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).toBeNull();
   });
 
   it('signed in, the account tab toggles the panel; the dimmed area and the other tabs close it', async () => {

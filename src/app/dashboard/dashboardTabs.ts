@@ -7,6 +7,7 @@ import homeIcon from '../../assets/images/bottombar_icons/home.png';
 import qrIcon from '../../assets/images/bottombar_icons/qr.png';
 import userIcon from '../../assets/images/bottombar_icons/user.png';
 import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
 import { NoScreen, TabPlaceholder } from './TabPlaceholder';
@@ -29,7 +30,7 @@ export type DashboardTab = {
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
-  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
   {
     name: 'home3',
     label: '',

@@ -19,11 +19,16 @@ import { SignUpSupplierStepCompanyInfoHaveTax } from '../../screens/account/sign
 import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/signUpSupplier/SignUpSupplierStepCompanyInfoNotHaveTax';
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
 import { OrderQuickPaymentV2 } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2';
 import { OrderQuickPaymentV2UseSmartOtp } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2UseSmartOtp';
+import { MembersOrSuppliers } from '../../screens/wallet/affiliates/MembersOrSuppliers';
+import { ReceiveCommissionHistory } from '../../screens/wallet/history/ReceiveCommissionHistory';
+import { TransactionHistory } from '../../screens/wallet/history/TransactionHistory';
+import { MyWallet } from '../../screens/wallet/home/MyWallet';
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
@@ -93,7 +98,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2', guestOnly: false, component: OrderQuickPaymentV2 },
   { name: 'OrderQuickPaymentUseSmartOtp', guestOnly: false, component: OrderQuickPaymentUseSmartOtp },
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
-  { name: 'MyFavorite', guestOnly: false },
+  { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false, component: MyCart },
   { name: 'MyCartCheckoutHome', guestOnly: false },
   { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
@@ -106,7 +111,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'Profile', guestOnly: false, component: Profile },
   { name: 'Address', guestOnly: false, component: Address },
   { name: 'Notifications', guestOnly: false },
-  { name: 'MembersOrSuppliers', guestOnly: false },
+  { name: 'MembersOrSuppliers', guestOnly: false, component: MembersOrSuppliers },
   { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
   { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
   { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
@@ -119,9 +124,9 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MoneyTransfer', guestOnly: false },
   { name: 'MoneyTransferConfirm', guestOnly: false },
   { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MyWallet', guestOnly: false },
-  { name: 'TransactionHistory', guestOnly: false },
-  { name: 'ReceiveCommissionHistory', guestOnly: false },
+  { name: 'MyWallet', guestOnly: false, component: MyWallet },
+  { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
+  { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },
   { name: 'WaitPaymentOrders', guestOnly: false },
   { name: 'OrdersRepaymentSubmitOtp', guestOnly: false },
   { name: 'ProcessOrders', guestOnly: false },

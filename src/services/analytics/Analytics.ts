@@ -12,7 +12,8 @@ function log(event: AnalyticsEvent): void {
 }
 
 const cartEvent =
-  (name: 'view_cart' | 'add_to_cart' | 'remove_from_cart') => (items: AnalyticsCartItem[], value: number) =>
+  (name: 'view_cart' | 'add_to_cart' | 'remove_from_cart' | 'add_to_wishlist') =>
+  (items: AnalyticsCartItem[], value: number) =>
     log({ name, params: { currency: 'VND', items, value } });
 
 /** The one way the app logs analytics events. */
@@ -22,10 +23,12 @@ export const Analytics = {
   logViewCart: cartEvent('view_cart'),
   logAddToCart: cartEvent('add_to_cart'),
   logRemoveFromCart: cartEvent('remove_from_cart'),
+  logAddToWishlist: cartEvent('add_to_wishlist'),
   logBeginCheckout: () => log({ name: 'begin_checkout', params: {} }),
   logAddPaymentInfo: (paymentType: string) =>
     log({ name: 'add_payment_info', params: { payment_type: paymentType } }),
   logAddShippingInfo: (items: AnalyticsFieldItem[]) => log({ name: 'add_shipping_info', params: { items } }),
+  logViewItem: (items: AnalyticsFieldItem[]) => log({ name: 'view_item', params: { items } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */

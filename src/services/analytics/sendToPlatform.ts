@@ -22,5 +22,9 @@ export async function sendToPlatform(event: AnalyticsEvent): Promise<void> {
       return logEvent(analytics, 'add_payment_info', event.params);
     case 'add_shipping_info':
       return logEvent(analytics, 'add_shipping_info', event.params);
+    case 'add_to_wishlist':
+      return logEvent(analytics, 'add_to_wishlist', event.params);
+    case 'view_item':
+      return logEvent(analytics, 'view_item', event.params);
   }
 }

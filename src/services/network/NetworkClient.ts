@@ -92,6 +92,16 @@ export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Re
 
 /** Uploads a local file; a value already on the service (an http(s) address) or none is not sent. */
 export async function handleUploadFile<T = unknown>(request: UploadRequest): Promise<Reply<T> | undefined> {
+  return (await handleUploadFileReply<T>(request))?.body;
+}
+
+/** The HTTP status of an upload's answer beside its body, which is read as JSON whatever the status. */
+export type UploadReply<T> = { status: number; body: Reply<T> };
+
+/** `handleUploadFile`, with the status of the answer. */
+export async function handleUploadFileReply<T = unknown>(
+  request: UploadRequest,
+): Promise<UploadReply<T> | undefined> {
   const { localUri } = request;
   if (!localUri || localUri.startsWith('http://') || localUri.startsWith('https://')) return undefined;
   const form = new FormData();
@@ -112,7 +122,7 @@ export async function handleUploadFile<T = unknown>(request: UploadRequest): Pro
   }
   const text = await response.text();
   try {
-    return JSON.parse(text) as Reply<T>;
+    return { status: response.status, body: JSON.parse(text) as Reply<T> };
   } catch {
     const notJson: RequestError = {};
     throw notJson;

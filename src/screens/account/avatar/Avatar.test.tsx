@@ -154,6 +154,24 @@ describe('Avatar', () => {
       'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
     ],
     [
+      'a failure status whose reply still carries a data text',
+      () =>
+        service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({
+          status: 500,
+          body: { data: 'https://cdn.kovalira.vn/tmp/dai-dien.jpg', message: 'Máy chủ lưu ảnh đang bận' },
+        })),
+      'Máy chủ lưu ảnh đang bận',
+    ],
+    [
+      'a failure status with a data text and no message',
+      () =>
+        service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({
+          status: 413,
+          body: { data: 'https://cdn.kovalira.vn/tmp/dai-dien.jpg' },
+        })),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
+    [
       'no answer',
       () => service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, drop: true }),
       'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',

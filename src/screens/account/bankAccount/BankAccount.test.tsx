@@ -124,6 +124,11 @@ describe('BankAccount', () => {
       () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: 'Sai mã' })),
       'Sai mã',
     ],
+    [
+      'a map naming no bank field, its first value a list',
+      () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: ['Mã OTP đã hết hạn', 'Thử lại'] })),
+      'Mã OTP đã hết hạn',
+    ],
   ])('a supplier save refused with %s shows the error toast', async (_case, arrange, message) => {
     service.route('GET', SUPPLIER.load, () => ok({ bank_bank_bank: 3 }));
     arrange();
