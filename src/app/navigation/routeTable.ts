@@ -20,6 +20,10 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
+import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
+import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
+import { WaitReviewOrders } from '../../screens/orders/lists/WaitReviewOrders';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -127,11 +131,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MyWallet', guestOnly: false, component: MyWallet },
   { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
   { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },
-  { name: 'WaitPaymentOrders', guestOnly: false },
+  { name: 'WaitPaymentOrders', guestOnly: false, component: WaitPaymentOrders },
   { name: 'OrdersRepaymentSubmitOtp', guestOnly: false },
-  { name: 'ProcessOrders', guestOnly: false },
-  { name: 'DeliveryOrders', guestOnly: false },
-  { name: 'WaitReviewOrders', guestOnly: false },
+  { name: 'ProcessOrders', guestOnly: false, component: ProcessOrders },
+  { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
+  { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
   { name: 'OrdersReviewHome', guestOnly: false },
   { name: 'ShoppingPlacePointHome', guestOnly: false },
   { name: 'ShoppingPlacePointDetails', guestOnly: false },
