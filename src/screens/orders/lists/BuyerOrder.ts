@@ -1,5 +1,5 @@
-/** The four states a buyer follows orders by. */
-export type OrderListStatus = 'wait_payment' | 'process' | 'delivery' | 'wait_review';
+// The four states a buyer follows orders by, as the wallet home counts them.
+export type { OrderListStatus } from '../../wallet/home/orderCountTiles';
 
 /** An amount as the service sends it: a number or a decimal text, possibly missing. */
 export type OrderAmount = number | string | undefined;
