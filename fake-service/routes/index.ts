@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
 import { registerFavoritesRoutes } from './favorites';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -36,6 +37,7 @@ export function registerRoutes(router: Router): void {
   registerFilesRoutes(router);
   registerQuickPaymentRoutes(router);
   registerFavoritesRoutes(router);
+  registerCatalogueRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);

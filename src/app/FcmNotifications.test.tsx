@@ -392,7 +392,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
       </>,
       { store, withNavigation: false },
     );
-    await waitFor(() => expect(screen.getByTestId('route-Notifications')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('route-Notifications')).toBeTruthy());
     await settle(200);
     return { store, splash };
   }

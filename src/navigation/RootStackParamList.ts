@@ -131,7 +131,8 @@ export type RootStackParamList = {
   MicroUltilityServicesDetails: { text: string; validCode: string };
   MicroUltilityServicesDetailsConfirmUseSmartOtp: undefined;
   EcommerceConnectsHome: undefined;
-  EcommerceConnectsVortaKelmHome: StorefrontParams;
+  /** Opened without parameters by the product filter's search from home. */
+  EcommerceConnectsVortaKelmHome: StorefrontParams | undefined;
   EcommerceConnectsVortaKelmCategory: StorefrontCategoryParams;
   ProductsDetails: { id: Id; slug: string };
 };

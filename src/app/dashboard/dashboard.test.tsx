@@ -56,7 +56,7 @@ describe('DashboardTabNavigator', () => {
     }
     expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
-    expect(screen.getByTestId('tab-screen-home1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));

@@ -10,7 +10,8 @@ import { MyCart } from '../../screens/cart/myCart/MyCart';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
-import { NoScreen, TabPlaceholder } from './TabPlaceholder';
+import { Home } from '../../screens/catalogue/home/Home';
+import { NoScreen } from './TabPlaceholder';
 
 export type DashboardTab = {
   name: DashboardTabName;
@@ -29,7 +30,7 @@ export type DashboardTab = {
 
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
   { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
   {
     name: 'home3',

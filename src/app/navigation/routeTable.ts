@@ -33,6 +33,15 @@ import { MembersOrSuppliers } from '../../screens/wallet/affiliates/MembersOrSup
 import { ReceiveCommissionHistory } from '../../screens/wallet/history/ReceiveCommissionHistory';
 import { TransactionHistory } from '../../screens/wallet/history/TransactionHistory';
 import { MyWallet } from '../../screens/wallet/home/MyWallet';
+import { MoneyRechargeKpbBills } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBills';
+import { MoneyRechargeKpbBillsConfirm } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBillsConfirm';
+import { MoneyRechargeKpbBillsConfirmUseSmartOtp } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBillsConfirmUseSmartOtp';
+import { MoneyTransfer } from '../../screens/wallet/transfer/MoneyTransfer';
+import { MoneyTransferConfirm } from '../../screens/wallet/transfer/MoneyTransferConfirm';
+import { MoneyTransferConfirmUseSmartOtp } from '../../screens/wallet/transfer/MoneyTransferConfirmUseSmartOtp';
+import { MoneyWithdraw } from '../../screens/wallet/withdraw/MoneyWithdraw';
+import { MoneyWithdrawConfirm } from '../../screens/wallet/withdraw/MoneyWithdrawConfirm';
+import { MoneyWithdrawConfirmUseSmartOtp } from '../../screens/wallet/withdraw/MoneyWithdrawConfirmUseSmartOtp';
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
@@ -119,15 +128,19 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
   { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
   { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
-  { name: 'MoneyRechargeKpbBills', guestOnly: false },
-  { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
-  { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MoneyWithdraw', guestOnly: false },
-  { name: 'MoneyWithdrawConfirm', guestOnly: false },
-  { name: 'MoneyWithdrawConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MoneyTransfer', guestOnly: false },
-  { name: 'MoneyTransferConfirm', guestOnly: false },
-  { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRechargeKpbBills', guestOnly: false, component: MoneyRechargeKpbBills },
+  { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false, component: MoneyRechargeKpbBillsConfirm },
+  {
+    name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp',
+    guestOnly: false,
+    component: MoneyRechargeKpbBillsConfirmUseSmartOtp,
+  },
+  { name: 'MoneyWithdraw', guestOnly: false, component: MoneyWithdraw },
+  { name: 'MoneyWithdrawConfirm', guestOnly: false, component: MoneyWithdrawConfirm },
+  { name: 'MoneyWithdrawConfirmUseSmartOtp', guestOnly: false, component: MoneyWithdrawConfirmUseSmartOtp },
+  { name: 'MoneyTransfer', guestOnly: false, component: MoneyTransfer },
+  { name: 'MoneyTransferConfirm', guestOnly: false, component: MoneyTransferConfirm },
+  { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false, component: MoneyTransferConfirmUseSmartOtp },
   { name: 'MyWallet', guestOnly: false, component: MyWallet },
   { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
   { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },

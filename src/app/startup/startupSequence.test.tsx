@@ -209,6 +209,8 @@ const cases: Case[] = [
         'trung-tam-thuong-mai',
         'diem-dich-vu-mua-sam',
         'dich-vu-tien-ich',
+        'vi-dien-tu',
+        'bao-hiem',
       ]);
     },
   },

@@ -20,6 +20,8 @@ const cartEvent =
 export const Analytics = {
   logLogin: (method: string) => log({ name: 'login', params: { method } }),
   logSignUp: (method: string) => log({ name: 'sign_up', params: { method } }),
+  logViewSearchResults: (searchTerm: string) =>
+    log({ name: 'view_search_results', params: { search_term: searchTerm } }),
   logViewCart: cartEvent('view_cart'),
   logAddToCart: cartEvent('add_to_cart'),
   logRemoveFromCart: cartEvent('remove_from_cart'),

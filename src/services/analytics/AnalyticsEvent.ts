@@ -18,4 +18,5 @@ export type AnalyticsEvent =
   | { name: 'begin_checkout'; params: Record<string, never> }
   | { name: 'add_payment_info'; params: { payment_type: string } }
   | { name: 'add_shipping_info'; params: { items: AnalyticsFieldItem[] } }
-  | { name: 'view_item'; params: { items: AnalyticsFieldItem[] } };
+  | { name: 'view_item'; params: { items: AnalyticsFieldItem[] } }
+  | { name: 'view_search_results'; params: { search_term: string } };

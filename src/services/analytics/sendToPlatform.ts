@@ -26,5 +26,7 @@ export async function sendToPlatform(event: AnalyticsEvent): Promise<void> {
       return logEvent(analytics, 'add_to_wishlist', event.params);
     case 'view_item':
       return logEvent(analytics, 'view_item', event.params);
+    case 'view_search_results':
+      return logEvent(analytics, 'view_search_results', event.params);
   }
 }
