@@ -19,7 +19,7 @@ export function OrdersListLayout({ title, query, renderItem, children }: Props) 
     <View style={styles.screen}>
       <HeaderNav title={title} />
       <View style={styles.list}>
-        <CachedPagedList testID="orders-list" query={query} renderItem={renderItem} />
+        <CachedPagedList testID="orders-list" query={query} renderItem={renderItem} hideScrollBar />
       </View>
       {children}
     </View>

@@ -40,6 +40,7 @@ describe('the four lists', () => {
   it('with exactly ten orders asks once for page 2, which is empty, and then no more', async () => {
     renderOrdersFlow(service, 'mem', 'ProcessOrders');
     await untilSeen(() => expect(screen.getAllByTestId('order-card')).toHaveLength(10));
+    expect(screen.getByTestId('orders-list')).toHaveProp('showsVerticalScrollIndicator', false);
     reachEnd();
     await untilSeen(() => expect(pagesAsked(service, ORDERS_LIST)).toEqual([1, 2]));
     await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
