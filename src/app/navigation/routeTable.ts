@@ -8,7 +8,12 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { CheckoutAnonymousTypeAddress } from '../../screens/cart/anonymousAddress/CheckoutAnonymousTypeAddress';
+import { CheckoutHome } from '../../screens/cart/checkoutHome/CheckoutHome';
+import { CheckoutHomeSubmitOtp } from '../../screens/cart/checkoutOtp/CheckoutHomeSubmitOtp';
 import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { CheckoutPickReceiveAddress } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddress';
+import { CheckoutPickReceiveAddressAddOrEdit } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddressAddOrEdit';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -20,6 +25,8 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
+import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
 import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
 import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
@@ -113,11 +120,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
   { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false, component: MyCart },
-  { name: 'MyCartCheckoutHome', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
-  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
-  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
+  { name: 'MyCartCheckoutHome', guestOnly: false, component: CheckoutHome },
+  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false, component: CheckoutPickReceiveAddress },
+  {
+    name: 'MyCartCheckoutPickReceiveAddressAddOrEdit',
+    guestOnly: false,
+    component: CheckoutPickReceiveAddressAddOrEdit,
+  },
+  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false, component: CheckoutAnonymousTypeAddress },
+  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false, component: CheckoutHomeSubmitOtp },
   { name: 'Avatar', guestOnly: false, component: Avatar },
   { name: 'BankAccount', guestOnly: false, component: BankAccount },
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
@@ -159,7 +170,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionDetails',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionDetails,
+  },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
@@ -168,5 +183,5 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EcommerceConnectsHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
-  { name: 'ProductsDetails', guestOnly: false },
+  { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];
