@@ -27,6 +27,7 @@ import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/Sig
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
 import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
+import { OrdersRepaymentSubmitOtp } from '../../screens/orders/batch/OrdersRepaymentSubmitOtp';
 import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
 import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
 import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
@@ -156,7 +157,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
   { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },
   { name: 'WaitPaymentOrders', guestOnly: false, component: WaitPaymentOrders },
-  { name: 'OrdersRepaymentSubmitOtp', guestOnly: false },
+  { name: 'OrdersRepaymentSubmitOtp', guestOnly: false, component: OrdersRepaymentSubmitOtp },
   { name: 'ProcessOrders', guestOnly: false, component: ProcessOrders },
   { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
   { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
