@@ -21,8 +21,7 @@ test('a member pays two waiting orders from the wallet and is back on the list w
   await page.goto(app.url, { waitUntil: 'load' });
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 
-  await page.getByTestId('tab-home2').click();
-  await page.getByLabel('TÀI KHOẢN', { exact: true }).click();
+  await page.getByTestId('home').getByLabel('TÀI KHOẢN', { exact: true }).click();
   await page.getByLabel('Chờ thanh toán', { exact: true }).click();
 
   const retail = page.getByLabel('Chọn đơn hàng DH0007');
@@ -48,6 +47,7 @@ test('a member pays two waiting orders from the wallet and is back on the list w
   const left = page.getByLabel('Chọn đơn hàng POS0012');
   await left.waitFor();
   assert.equal(await left.getAttribute('aria-checked'), 'false');
+  assert.equal(await page.getByRole('button', { name: 'Thanh toán', exact: true }).isDisabled(), true);
 
   const log = await serviceLog();
   const repayments = log.filter((r) => r.method === 'POST' && r.path === REPAY);

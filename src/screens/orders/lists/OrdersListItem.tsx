@@ -1,4 +1,3 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '../../../navigation/RootStackParamList'
 import { AmountRow } from '../shared/AmountRow';
 import { lineKey, lineSubTotal } from '../shared/PosOrderLine';
 import { isReviewableLine, type BuyerOrderLine, type BuyerOrderStatus, type OrderAmount } from './BuyerOrder';
+import { OrderCheckBox } from './OrderCheckBox';
 import { orderStatusColour } from './orderStatusColour';
 import { orderTotalRows } from './orderTotalRows';
 import { OrdersListItemDetail } from './OrdersListItemDetail';
@@ -48,12 +48,10 @@ export function OrdersListItem(props: OrdersListItemProps) {
       <View style={styles.top}>
         <View style={styles.topLeft}>
           {isShowCheckBox && (
-            <ExpoCheckbox
-              accessibilityLabel={`Chọn đơn hàng ${orderCode}`}
-              value={checkBoxChecked}
-              onValueChange={() => props.checkBoxOnChange?.()}
-              color={BaseColors.danger}
-              style={styles.checkBox}
+            <OrderCheckBox
+              label={`Chọn đơn hàng ${orderCode}`}
+              checked={checkBoxChecked}
+              onChange={() => props.checkBoxOnChange?.()}
             />
           )}
           <View>
@@ -115,7 +113,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   topLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  checkBox: { marginRight: 10 },
   seller: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   sellerName: { maxWidth: 150, marginLeft: 4 },
   topRight: { alignItems: 'flex-end' },
