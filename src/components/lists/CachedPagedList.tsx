@@ -23,6 +23,8 @@ type Props<Item> = {
   renderItem: (item: Item) => ReactElement;
   /** Drawn above the rows once the first page has settled. */
   ListHeaderComponent?: ReactElement;
+  /** No scroll bar and no overscroll glow. */
+  hideScrollBar?: boolean;
   testID?: string;
 };
 
@@ -34,7 +36,13 @@ const keyOf = (item: unknown, index: number) =>
  * reports one, the empty view without rows; the veil over everything while any page is fetched; the next page
  * when the end comes within a tenth of the visible length.
  */
-export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, testID }: Props<Item>) {
+export function CachedPagedList<Item>({
+  query,
+  renderItem,
+  ListHeaderComponent,
+  hideScrollBar = false,
+  testID,
+}: Props<Item>) {
   if (query.isLoading) {
     return (
       <View style={styles.area}>
@@ -59,6 +67,8 @@ export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, 
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={!hideScrollBar}
+        overScrollMode={hideScrollBar ? 'never' : 'auto'}
       />
       {query.isFetching && <InlinePageLoadingView />}
     </View>
