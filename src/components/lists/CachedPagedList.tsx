@@ -24,6 +24,8 @@ type Props<Item> = {
   /** Drawn above the rows once the first page has settled. */
   ListHeaderComponent?: ReactElement;
   testID?: string;
+  /** Without a scroll bar and without over-scroll glow. */
+  bare?: boolean;
 };
 
 const keyOf = (item: unknown, index: number) =>
@@ -34,7 +36,13 @@ const keyOf = (item: unknown, index: number) =>
  * reports one, the empty view without rows; the veil over everything while any page is fetched; the next page
  * when the end comes within a tenth of the visible length.
  */
-export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, testID }: Props<Item>) {
+export function CachedPagedList<Item>({
+  query,
+  renderItem,
+  ListHeaderComponent,
+  testID,
+  bare = false,
+}: Props<Item>) {
   if (query.isLoading) {
     return (
       <View style={styles.area}>
@@ -59,6 +67,8 @@ export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, 
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={!bare}
+        overScrollMode={bare ? 'never' : 'auto'}
       />
       {query.isFetching && <InlinePageLoadingView />}
     </View>
