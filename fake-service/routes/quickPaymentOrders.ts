@@ -26,12 +26,17 @@ const STAGE_OF_REQUEST: Record<QuickPaymentOrderRecord['status'], QuickPaymentLi
   seller_cancelled: 'cancelled',
   paid: 'paid',
 };
-const REQUEST_STATUS_OF: Partial<Record<QuickPaymentListOrder['stage'], QuickPaymentOrderRecord['status']>> = {
-  waiting: 'seller_accepted',
-  cancelled: 'seller_cancelled',
-  paid: 'paid',
+const REQUEST_STATUS_OF: Partial<Record<QuickPaymentListOrder['stage'], QuickPaymentOrderRecord['status']>> =
+  {
+    waiting: 'seller_accepted',
+    cancelled: 'seller_cancelled',
+    paid: 'paid',
+  };
+const SELLER_STATUS: Partial<Record<QuickPaymentListOrder['stage'], string>> = {
+  new: '1',
+  waiting: '2',
+  seen: '3',
 };
-const SELLER_STATUS: Partial<Record<QuickPaymentListOrder['stage'], string>> = { new: '1', waiting: '2', seen: '3' };
 
 const dateText = (epoch: number) => new Date(epoch).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -59,7 +64,11 @@ function listOrders(state: ServiceState): QuickPaymentListOrder[] {
   return state.quickPaymentListOrders;
 }
 
-function moveTo(state: ServiceState, order: QuickPaymentListOrder, stage: QuickPaymentListOrder['stage']): void {
+function moveTo(
+  state: ServiceState,
+  order: QuickPaymentListOrder,
+  stage: QuickPaymentListOrder['stage'],
+): void {
   order.stage = stage;
   const request = state.quickPaymentOrders.find((r) => r.id === order.id);
   const status = REQUEST_STATUS_OF[stage];
@@ -88,7 +97,11 @@ export function registerQuickPaymentOrderRoutes(router: Router): void {
   router.get(
     QUICK_PAYMENT_ORDER_PATHS.buyerList,
     personal('any', (_req, { state, account }) =>
-      ok(listOrders(state).filter((o) => o.buyerId === account.id && o.stage === 'waiting').map(orderReply)),
+      ok(
+        listOrders(state)
+          .filter((o) => o.buyerId === account.id && o.stage === 'waiting')
+          .map(orderReply),
+      ),
     ),
   );
   router.post(

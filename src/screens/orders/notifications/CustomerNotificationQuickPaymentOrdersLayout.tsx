@@ -9,7 +9,10 @@ import { QUICK_PAYMENT_ORDER_URLS } from './quickPaymentOrderRequests';
 import { QuickPaymentOrderList } from './QuickPaymentOrderList';
 import { useQuickPaymentOrderAction } from './useQuickPaymentOrderAction';
 
-const LIST = { apiMemberUrl: QUICK_PAYMENT_ORDER_URLS.buyerList, apiSupplierUrl: QUICK_PAYMENT_ORDER_URLS.buyerList };
+const LIST = {
+  apiMemberUrl: QUICK_PAYMENT_ORDER_URLS.buyerList,
+  apiSupplierUrl: QUICK_PAYMENT_ORDER_URLS.buyerList,
+};
 
 /** The orders waiting for the buyer's payment. */
 export function CustomerNotificationQuickPaymentOrdersLayout() {

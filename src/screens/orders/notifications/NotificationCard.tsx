@@ -46,5 +46,6 @@ const styles = StyleSheet.create({
 });
 
 /** The body text of a card. */
-export const cardTextStyle = StyleSheet.create({ text: { fontSize: 14, color: '#6c757d', lineHeight: 22 } })
-  .text;
+export const cardTextStyle = StyleSheet.create({
+  text: { fontSize: 14, color: '#6c757d', lineHeight: 22 },
+}).text;

@@ -4,7 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyList } from '../../../components';
 import type { QuickPaymentOrder } from './QuickPaymentOrder';
 
-type Props = { orders: QuickPaymentOrder[] | undefined; renderItem: (order: QuickPaymentOrder) => ReactElement };
+type Props = {
+  orders: QuickPaymentOrder[] | undefined;
+  renderItem: (order: QuickPaymentOrder) => ReactElement;
+};
 
 const keyOf = (order: QuickPaymentOrder, index: number) => `${index}-${String(order.id)}`;
 

@@ -7,7 +7,10 @@ import { QuickPaymentOrderList } from './QuickPaymentOrderList';
 import { SellerQuickPaymentNotificationItem } from './SellerQuickPaymentNotificationItem';
 import { useQuickPaymentOrderAction } from './useQuickPaymentOrderAction';
 
-const LIST = { apiMemberUrl: QUICK_PAYMENT_ORDER_URLS.sellerList, apiSupplierUrl: QUICK_PAYMENT_ORDER_URLS.sellerList };
+const LIST = {
+  apiMemberUrl: QUICK_PAYMENT_ORDER_URLS.sellerList,
+  apiSupplierUrl: QUICK_PAYMENT_ORDER_URLS.sellerList,
+};
 
 const orderText = (order: QuickPaymentOrder) =>
   `${order.order_code ?? ''} (giá trị ${StringUtils.getMoneyText(order.total)})`;
