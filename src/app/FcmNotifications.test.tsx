@@ -392,7 +392,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
       </>,
       { store, withNavigation: false },
     );
-    await waitFor(() => expect(screen.getByTestId('route-Notifications')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('notifications')).toBeTruthy());
     await settle(200);
     return { store, splash };
   }
@@ -411,7 +411,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
   it('a local notification shown in the foreground and pressed after the app was closed opens its screen (Android)', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await coldStart('local');
-    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
@@ -453,7 +453,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
     expect(splash.slice(0, 3)).toEqual([true, false, true]);
     expect(splash.at(-1)).toBe(false);
     expect(store.getState().auth.authJWT.jwt).toBe('');
-    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },

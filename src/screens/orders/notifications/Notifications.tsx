@@ -34,7 +34,7 @@ export function Notifications({ route }: Props) {
   const user = useAppSelector((state) => state.auth.authJWT.data);
   const [activeTab, setActiveTab] = useState<string>(() => route.params?.tab ?? 'common');
   return (
-    <View style={styles.screen}>
+    <View testID="notifications" style={styles.screen}>
       <HeaderNav title="Thông báo" />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
