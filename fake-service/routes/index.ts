@@ -22,6 +22,9 @@ import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 import { registerWalletHistoryRoutes } from './walletHistory';
 import { registerOrderCountRoutes } from './orderCounts';
+import { registerNotificationRoutes } from './notifications';
+import { registerOrderReviewRoutes } from './orderReview';
+import { registerQuickPaymentOrderRoutes } from './quickPaymentOrders';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -48,4 +51,7 @@ export function registerRoutes(router: Router): void {
   registerOrdersRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);
+  registerNotificationRoutes(router);
+  registerQuickPaymentOrderRoutes(router);
+  registerOrderReviewRoutes(router);
 }

@@ -32,11 +32,13 @@ import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
 import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
 import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
 import { WaitReviewOrders } from '../../screens/orders/lists/WaitReviewOrders';
+import { Notifications } from '../../screens/orders/notifications/Notifications';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
 import { OrderQuickPaymentV2 } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2';
 import { OrderQuickPaymentV2UseSmartOtp } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2UseSmartOtp';
+import { Home as OrdersReviewHome } from '../../screens/orders/review/Home';
 import { MembersOrSuppliers } from '../../screens/wallet/affiliates/MembersOrSuppliers';
 import { ReceiveCommissionHistory } from '../../screens/wallet/history/ReceiveCommissionHistory';
 import { TransactionHistory } from '../../screens/wallet/history/TransactionHistory';
@@ -135,7 +137,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
   { name: 'Profile', guestOnly: false, component: Profile },
   { name: 'Address', guestOnly: false, component: Address },
-  { name: 'Notifications', guestOnly: false },
+  { name: 'Notifications', guestOnly: false, component: Notifications },
   { name: 'MembersOrSuppliers', guestOnly: false, component: MembersOrSuppliers },
   { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
   { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
@@ -161,7 +163,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ProcessOrders', guestOnly: false, component: ProcessOrders },
   { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
   { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
-  { name: 'OrdersReviewHome', guestOnly: false },
+  { name: 'OrdersReviewHome', guestOnly: false, component: OrdersReviewHome },
   { name: 'ShoppingPlacePointHome', guestOnly: false },
   { name: 'ShoppingPlacePointDetails', guestOnly: false },
   { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
