@@ -14,6 +14,7 @@ import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
+import { registerStorefrontRoutes } from './storefront';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
@@ -37,6 +38,7 @@ export function registerRoutes(router: Router): void {
   registerQuickPaymentRoutes(router);
   registerFavoritesRoutes(router);
   registerCatalogueRoutes(router);
+  registerStorefrontRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
