@@ -27,7 +27,7 @@ export function StorefrontHomeLayout({ twin, supplierId, bannerList }: Props) {
   const handleNavigateToCategoryScreen = (category: ProductCategory) =>
     navigation.navigate(twin.categoryRoute, {
       // Without a supplier (the home tab's search) the category screens go without one too.
-      supplierId: supplierId as string | number,
+      supplierId,
       bannerList,
       id: category.id,
       title: category.title,

@@ -172,6 +172,11 @@ describe('storefront product requests', () => {
     // Supplier "52" and supplier 417 side by side.
     expect(await screen.findByText('Bánh pía Sóc Trăng hộp 4 cái')).toBeOnTheScreen();
     expect(screen.getByText('Gạo ST25 túi 5kg')).toBeOnTheScreen();
+
+    // Its chips open category screens without a supplier as well.
+    fireEvent.press(screen.getByRole('button', { name: 'Thực phẩm' }));
+    expect(await screen.findByTestId('storefront-category')).toBeOnTheScreen();
+    await waitFor(() => expect(lastQuery()).toMatchObject({ suppliers: '[null]', industry: '1' }));
   });
 
   it('with 20 matching products asks for page 2, which is empty, and never for page 3', async () => {
