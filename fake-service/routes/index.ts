@@ -17,6 +17,7 @@ import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
+import { registerStorefrontRoutes } from './storefront';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router): void {
   registerQuickPaymentRoutes(router);
   registerFavoritesRoutes(router);
   registerCatalogueRoutes(router);
+  registerStorefrontRoutes(router);
   registerProductDetailsRoutes(router);
   registerSupplierShowcaseRoutes(router);
   registerCartRoutes(router);

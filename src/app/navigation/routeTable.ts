@@ -55,6 +55,14 @@ import { MoneyWithdrawConfirmUseSmartOtp } from '../../screens/wallet/withdraw/M
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
+import { EcommerceConnects } from '../../screens/catalogue/hubs/EcommerceConnects';
+import { ShoppingMall } from '../../screens/catalogue/hubs/ShoppingMall';
+import {
+  EcommerceConnectsVortaKelmCategory,
+  EcommerceConnectsVortaKelmHome,
+  ShoppingMallB2BShoppingMallCategory,
+  ShoppingMallB2BShoppingMallHome,
+} from '../../screens/catalogue/storefront/storefrontScreens';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -170,7 +178,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
   { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
   { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
-  { name: 'ShoppingMallHome', guestOnly: false },
+  { name: 'ShoppingMallHome', guestOnly: false, component: ShoppingMall },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
   {
@@ -178,13 +186,21 @@ export const ROUTE_TABLE: RouteEntry[] = [
     guestOnly: false,
     component: ShoppingMallBrandPromotionDetails,
   },
-  { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
-  { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
+  { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false, component: ShoppingMallB2BShoppingMallHome },
+  {
+    name: 'ShoppingMallB2BShoppingMallCategory',
+    guestOnly: false,
+    component: ShoppingMallB2BShoppingMallCategory,
+  },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
   { name: 'MicroUltilityServicesDetails', guestOnly: false },
   { name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp', guestOnly: false },
-  { name: 'EcommerceConnectsHome', guestOnly: false },
-  { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
-  { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
+  { name: 'EcommerceConnectsHome', guestOnly: false, component: EcommerceConnects },
+  { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false, component: EcommerceConnectsVortaKelmHome },
+  {
+    name: 'EcommerceConnectsVortaKelmCategory',
+    guestOnly: false,
+    component: EcommerceConnectsVortaKelmCategory,
+  },
   { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];

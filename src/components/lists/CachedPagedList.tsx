@@ -25,6 +25,8 @@ type Props<Item> = {
   ListHeaderComponent?: ReactElement;
   /** No scroll bar and no overscroll glow. */
   hideScrollBar?: boolean;
+  /** Rows of this many items side by side (1 by default). */
+  numColumns?: number;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function CachedPagedList<Item>({
   renderItem,
   ListHeaderComponent,
   hideScrollBar = false,
+  numColumns = 1,
   testID,
 }: Props<Item>) {
   if (query.isLoading) {
@@ -61,7 +64,13 @@ export function CachedPagedList<Item>({
         testID={testID}
         data={items}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <View style={styles.row}>{renderItem(item)}</View>}
+        numColumns={numColumns}
+        renderItem={({ item }) => (
+          // A lone last item keeps its column's width.
+          <View style={[styles.row, numColumns > 1 && { width: `${100 / numColumns}%` }]}>
+            {renderItem(item)}
+          </View>
+        )}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={<EmptyList isNotFlexGrow />}
         onEndReached={fetchMore}
