@@ -18,6 +18,7 @@ const esmPackages = [
   'react-native-sse',
   'react-native-dropdown-picker',
   'react-native-toast-message',
+  '@ptomasroos/.*',
 ];
 
 /** @type {import('jest').Config} */

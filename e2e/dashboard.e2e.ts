@@ -16,7 +16,7 @@ test('a guest sees the dashboard with its five tabs; the account tab reads "Đă
   assert.equal(await page.getByTestId('tab-TabMeLayout').innerText(), 'ĐĂNG NHẬP');
 
   await page.getByTestId('tab-home4').click();
-  await page.getByTestId('tab-screen-home4').waitFor();
+  await page.getByTestId('my-cart').waitFor();
   assert.deepEqual(errors, []);
 });
 

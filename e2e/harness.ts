@@ -33,8 +33,8 @@ export async function startServiceProcess(scenario = 'guest'): Promise<{ url: st
   return { url, child };
 }
 
-/** Headless Chromium with nothing of its own on the network. */
-export function launchChromium(): Promise<Browser> {
+/** Headless Chromium with nothing of its own on the network; `extraArgs` add flags such as a fake camera's. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -44,6 +44,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -57,14 +58,14 @@ export type E2eContext = {
 };
 
 /** One service process and one browser for a test file. */
-export function setupBrowser(scenario = 'guest'): E2eContext {
+export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E2eContext {
   const context = {} as E2eContext;
   let child: ChildProcess | undefined;
   before(async () => {
     const started = await startServiceProcess(scenario);
     child = started.child;
     context.url = started.url;
-    context.browser = await launchChromium();
+    context.browser = await launchChromium(chromiumArgs);
     context.control = async (method, route, body) => {
       const response = await fetch(`${context.url}/__control/${route}`, {
         method,

@@ -54,6 +54,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  // Browsers compile WebAssembly while it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 // Node's own clock: a test environment may put a stand-in `performance` on the global.

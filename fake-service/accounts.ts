@@ -1,5 +1,6 @@
 import { blankRecords } from './fixtures/accountRecords';
-import { newId, type Account, type AccountType, type ServiceState } from './state';
+import type { Account, AccountType } from './records';
+import { newId, type ServiceState } from './state';
 
 /** The account an "emailorphone" names: its phone exactly, or its e-mail in any case. */
 export function findByLogin(state: ServiceState, login: string): Account | undefined {

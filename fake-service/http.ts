@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { Account, ServiceState } from './state';
+import type { Account } from './records';
+import type { ServiceState } from './state';
 
 /** One received request, as handlers and the log see it. */
 export type FakeRequest = {

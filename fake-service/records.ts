@@ -1,5 +1,20 @@
 /** The server records of the account side, as the service keeps and returns them. */
 
+export type AccountType = 'mem' | 'sup';
+
+export type Account = {
+  id: string;
+  type: AccountType;
+  phone: string;
+  email: string;
+  password: string;
+  name: string;
+  avatar: string;
+  folder: string;
+  supplier: unknown;
+  info_verified: boolean;
+};
+
 export type LookupRecord = { id: number; name: string };
 
 export type AddressRecord = {
@@ -91,3 +106,53 @@ export type SentMail = { to: string; subject: string; newPassword: string };
 export type StoredFile = { path: string; accountId: string; fileName: string; type: string; size: number };
 
 export type SignUpReceipt = { kind: 'mem' | 'sup'; body: Record<string, unknown>; accepted: boolean };
+
+/** A member's quick-payment request to a seller, as the seller then confirms or cancels it. */
+export type QuickPaymentOrderRecord = {
+  id: number;
+  buyerId: string;
+  sellerFolder: string;
+  payment_amount: string;
+  payment_method: string;
+  status: 'wait_seller_acceptance' | 'seller_accepted' | 'seller_cancelled' | 'paid';
+  createdAt: number;
+};
+
+/** What a quick-payment check approved, kept with the code it issued until the submit spends it. */
+export type QuickPaymentCheck =
+  | { kind: 'request'; accountId: string; folder: string; payment_amount: string; payment_method: string }
+  | { kind: 'openOrder'; accountId: string; folder: string; order_type: string; order_id: string };
+
+export type OpenOrderLine = {
+  id: number;
+  name: string;
+  image: string;
+  price: number | string;
+  quantity: number;
+};
+
+/** A seller's order that waits for the buyer's payment. */
+export type OpenOrderRecord = {
+  id: number;
+  order_type: string;
+  order_code: string;
+  warehouse_name: string;
+  created_date: string;
+  payment_method: string;
+  payment_method_name: string;
+  products: OpenOrderLine[];
+  promotion_amount: number | string;
+  payment_amount?: number | string;
+  buyerId: string;
+  sellerFolder: string;
+  /** Paid through an outside page rather than at once. */
+  paysOnPage: boolean;
+  paid: boolean;
+};
+
+/** A POS order waiting for its customer, and the decision taken on it. */
+export type PosAcceptanceRecord = {
+  order_id: number;
+  customerId: string;
+  decision?: 'confirmed' | 'cancelled';
+};

@@ -1,31 +1,37 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
+import { seedOpenOrders, seedPosAcceptances } from './fixtures/quickPayment';
+import { seedHeldCart, seedReceiveAddresses } from './fixtures/shop';
 import type {
+  Account,
   AccountRecords,
+  OpenOrderRecord,
   OtpChallenge,
+  PosAcceptanceRecord,
+  QuickPaymentCheck,
+  QuickPaymentOrderRecord,
   ResetToken,
   SentMail,
   SignUpReceipt,
   StoredFile,
 } from './records';
+import type {
+  CartLineRecord,
+  CheckoutRecord,
+  CheckoutRules,
+  ReceiveAddressRecord,
+  WalletTransaction,
+} from './shopRecords';
 
-export type AccountType = 'mem' | 'sup';
-
-export type Account = {
-  id: string;
-  type: AccountType;
-  phone: string;
-  email: string;
-  password: string;
-  name: string;
-  avatar: string;
-  folder: string;
-  supplier: unknown;
-  info_verified: boolean;
-};
-
-export const SCENARIOS = ['guest', 'member', 'supplier', 'unverified-member'] as const;
+export const SCENARIOS = [
+  'guest',
+  'member',
+  'supplier',
+  'unverified-member',
+  'guest-with-cart',
+  'member-with-cart',
+] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 /** Everything the fake service remembers; reset whole by a scenario. */
@@ -56,6 +62,26 @@ export type ServiceState = {
   signUps: SignUpReceipt[];
   /** Uploaded files by service path. */
   files: Map<string, StoredFile>;
+  /** Quick-payment requests members sent to sellers, oldest first. */
+  quickPaymentOrders: QuickPaymentOrderRecord[];
+  /** What each quick-payment code was issued for, by code id. */
+  quickPaymentChecks: Map<string, QuickPaymentCheck>;
+  /** Sellers' orders open for a buyer's payment. */
+  openOrders: OpenOrderRecord[];
+  /** POS orders waiting for their customer's decision. */
+  posAcceptances: PosAcceptanceRecord[];
+  /** Cart lines per session id. */
+  carts: Map<string, CartLineRecord[]>;
+  /** The cart the first session to use one finds (the "-with-cart" scenarios). */
+  heldCart?: CartLineRecord[];
+  /** The checkout built from a session's cart, per session id. */
+  checkouts: Map<string, CheckoutRecord>;
+  /** Receive addresses per account id. */
+  receiveAddresses: Map<string, ReceiveAddressRecord[]>;
+  /** How checkouts are built and answered; tests and `/__control/checkout/rules` change them. */
+  checkoutRules: CheckoutRules;
+  /** Orders placed to be paid from the wallet, by transaction code. */
+  walletTransactions: Map<string, WalletTransaction>;
 };
 
 export const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
@@ -112,6 +138,8 @@ const SCENARIO_ACCOUNT: Record<ScenarioName, string | undefined> = {
   member: 'mem-1',
   supplier: 'sup-1',
   'unverified-member': 'mem-2',
+  'guest-with-cart': undefined,
+  'member-with-cart': 'mem-1',
 };
 
 export function seedState(scenario: ScenarioName): ServiceState {
@@ -130,6 +158,16 @@ export function seedState(scenario: ScenarioName): ServiceState {
     pushTokens: new Map(),
     signUps: [],
     files: new Map(),
+    quickPaymentOrders: [],
+    quickPaymentChecks: new Map(),
+    openOrders: seedOpenOrders(),
+    posAcceptances: seedPosAcceptances(),
+    carts: new Map(),
+    heldCart: scenario.endsWith('-with-cart') ? seedHeldCart() : undefined,
+    checkouts: new Map(),
+    receiveAddresses: seedReceiveAddresses(),
+    checkoutRules: { requireAddress: true, walletPayment: true },
+    walletTransactions: new Map(),
   };
   for (const account of state.accounts) state.records.set(account.id, seedRecords(account));
   state.registerCodes.set(UNVERIFIED_REGISTER_CODE, 'mem-2');

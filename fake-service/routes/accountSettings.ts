@@ -1,8 +1,7 @@
 import { BANKS } from '../fixtures/banks';
 import { fieldsOf, ok } from '../http';
-import type { BankRecord, PicturesRecord } from '../records';
+import type { AccountType, BankRecord, PicturesRecord } from '../records';
 import type { Router } from '../Router';
-import type { AccountType } from '../state';
 import {
   checkNewPassword,
   checkPlace,

@@ -28,6 +28,17 @@ export function withPublicUrls<T extends object>(req: FakeRequest, record: T): T
   return out as T;
 }
 
+/** A document as replied: every file path in it, at any depth, made absolute. */
+export function withPublicUrlsDeep(req: FakeRequest, value: unknown): unknown {
+  if (typeof value === 'string') return publicUrl(req, value);
+  if (Array.isArray(value)) return value.map((item) => withPublicUrlsDeep(req, item));
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withPublicUrlsDeep(req, item)]),
+    );
+  return value;
+}
+
 type Part = { fileName: string; size: number; type: string };
 
 const IMAGE_TYPES = /^image\/(png|jpe?g|gif|webp|heic)$/;

@@ -1,16 +1,26 @@
 import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
+import { registerFavoritesRoutes } from './favorites';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerProductDetailsRoutes } from './productDetails';
+import { registerSupplierShowcaseRoutes } from './supplierShowcase';
+import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
 import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
+import { registerWalletRoutes } from './wallet';
+import { registerWalletHistoryRoutes } from './walletHistory';
+import { registerOrderCountRoutes } from './orderCounts';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -26,4 +36,14 @@ export function registerRoutes(router: Router): void {
   registerAccountSettingsRoutes(router);
   registerProfileRoutes(router);
   registerFilesRoutes(router);
+  registerQuickPaymentRoutes(router);
+  registerFavoritesRoutes(router);
+  registerCatalogueRoutes(router);
+  registerProductDetailsRoutes(router);
+  registerSupplierShowcaseRoutes(router);
+  registerCartRoutes(router);
+  registerCheckoutRoutes(router);
+  registerWalletRoutes(router);
+  registerWalletHistoryRoutes(router);
+  registerOrderCountRoutes(router);
 }

@@ -7,9 +7,8 @@ import {
   type HandlerContext,
   type Reply,
 } from '../http';
-import type { AccountRecords } from '../records';
+import type { Account, AccountRecords, AccountType } from '../records';
 import type { Router } from '../Router';
-import type { Account, AccountType } from '../state';
 
 export type PersonalContext = HandlerContext & { account: Account; records: AccountRecords };
 export type PersonalHandler = (req: FakeRequest, ctx: PersonalContext) => Reply | Promise<Reply>;

@@ -2,7 +2,8 @@ import { findByLogin } from '../accounts';
 import { MEMBER_GENDERS } from '../fixtures/memberConstants';
 import { SUPPLIER_INDUSTRIES } from '../fixtures/industries';
 import { cityExists } from '../fixtures/locations';
-import type { Account, ServiceState } from '../state';
+import type { Account } from '../records';
+import type { ServiceState } from '../state';
 import { idOf, isEmail, isPastDate, isPhone, pictureProblem, textOf } from '../validation';
 
 export type RuleContext = { state: ServiceState; account: Account };

@@ -2,6 +2,7 @@ import { appContentSchemaFixture } from '../fixtures/appContentSchema';
 import { appSettingsFixture } from '../fixtures/appSettings';
 import { isReply, ok, requireAccount, sessionIdOf } from '../http';
 import type { Router } from '../Router';
+import { withPublicUrlsDeep } from './files';
 import { newId } from '../state';
 
 /** The four requests of the app's start-up: token decode, session registration, settings, content schema. */
@@ -25,5 +26,7 @@ export function registerStartupRoutes(router: Router): void {
   });
 
   router.get('/configs/api/v0/app_settings', () => ok(appSettingsFixture));
-  router.get('/configs_app_content/api/v0/constants', () => ok(appContentSchemaFixture));
+  router.get('/configs_app_content/api/v0/constants', (req) =>
+    ok(withPublicUrlsDeep(req, appContentSchemaFixture)),
+  );
 }

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../components/fonts/useAppFonts';
+import { ProductFilter } from '../screens/catalogue/filters/ProductFilter';
+import { ShoppingPlacePointFilter } from '../screens/catalogue/filters/ShoppingPlacePointFilter';
+import { SupplierFilter } from '../screens/catalogue/filters/SupplierFilter';
 import { queryClient } from '../services/queryClient';
 import { RootStore } from '../store/RootStore';
 import { FcmNotifications } from './FcmNotifications';
@@ -32,7 +35,10 @@ export function App() {
           <MyToast />
           {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
           <AlertHost />
-          {/* 7. ProductFilter, 8. SupplierFilter, 9. ShoppingPlacePointFilter: the filter drawers */}
+          {/* The filter drawers stay mounted for the app's life: their lookups load once, at launch. */}
+          <ProductFilter />
+          <SupplierFilter />
+          <ShoppingPlacePointFilter />
         </View>
       </Provider>
     </QueryClientProvider>

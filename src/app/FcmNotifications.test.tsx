@@ -10,20 +10,19 @@ import {
 } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fail } from '../../fake-service/http';
 import { issueToken } from '../../fake-service/state';
-import { signOut } from '../services/auth/handleLogout';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { makeStore, type AppStore } from '../store/RootStore';
 import { isStartupIdle } from '../store/startup/isStartupIdle';
 import { startupProgress } from '../store/startup/startupProgress';
 import { gate } from '../test/pagedRoutes';
-import { makeTestQueryClient, renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigationHandle';
 import { setupFakeService } from '../test/setupFakeService';
 import { FcmNotifications } from './FcmNotifications';
@@ -75,9 +74,13 @@ const pressLocal = (data: Record<string, string>, handler = notifee.onForeground
   });
 
 const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'DashboardTabNavigator');
+const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('FcmNotifications: tapped notifications', () => {
   it.each([
@@ -177,12 +180,9 @@ describe('FcmNotifications: tapped notifications', () => {
       { withNavigation: false },
     );
     await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    const navigate = jest.spyOn(navigationContainerRef, 'navigate');
+    await settle();
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('ForgotPasswordReset', { data: 'tok-reset-81f2' }),
-    );
-    navigate.mockRestore();
+    await settle(100);
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 });
@@ -212,11 +212,10 @@ describe('FcmNotifications: foreground messages', () => {
     });
 
     act(() => pressLocal({ action: 'pos-quick-payment-customer-payment', payload: '2' }));
-    await waitFor(() =>
-      expect(pushRoutes()).toEqual([
-        { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
-      ]),
-    );
+    await settle(100);
+    expect(pushRoutes()).toEqual([
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
   });
 
   it('a press while the app is in the background is routed too', async () => {
@@ -230,9 +229,8 @@ describe('FcmNotifications: foreground messages', () => {
         detail: { notification: { data: { action: 'forgot-password', payload: 'tok-9' } } },
       });
     });
-    await waitFor(() =>
-      expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]),
-    );
+    await settle(100);
+    expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]);
   });
 
   it.each([
@@ -249,8 +247,7 @@ describe('FcmNotifications: foreground messages', () => {
           : Promise.resolve(PermissionsAndroid.RESULTS.GRANTED),
       );
     renderPushHandler();
-    // The local facility asks after the system: once it has, the system ask is done.
-    await waitFor(() => expect(notifee.requestPermission).toHaveBeenCalled());
+    await settle();
     expect(systemAsk.mock.calls).toEqual(
       os === 'android' ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
     );
@@ -266,9 +263,9 @@ describe('FcmNotifications: the device token', () => {
       token: JSON.parse(request.body).token as string,
     }));
 
-  it('nobody signed in: nothing is registered', () => {
-    // The token effect has run with the render, and an empty token stops it at once.
+  it('nobody signed in: nothing is registered', async () => {
     renderPushHandler();
+    await settle();
     expect(getToken).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
   });
@@ -291,47 +288,113 @@ describe('FcmNotifications: the device token', () => {
   });
 
   it('a refused registration is ignored: no retry until the token changes', async () => {
-    service.addFault({ path: REGISTER_TOKEN, status: 500, body: { message: 'Lỗi máy chủ' } });
-    const first = issueToken(service.state, 'mem-1');
-    const store = makeStore();
-    store.dispatch(authJWT.actions.addJWT(first));
-    renderPushHandler(store);
-    await waitFor(() => expect(registrations()).toHaveLength(1));
-    // Registrations go one after another: the next token's comes after any retry of the refused one.
-    const second = issueToken(service.state, 'sup-1');
-    act(() => void store.dispatch(authJWT.actions.addJWT(second)));
-    await waitFor(() => expect(registrations().at(-1)?.bearer).toBe(`Bearer ${second}`));
-    expect(registrations().map((r) => r.bearer)).toEqual([`Bearer ${first}`, `Bearer ${second}`]);
-  });
-
-  it('sign-out deletes the device token; the next sign-in registers a fresh one', async () => {
+    service.route('POST', REGISTER_TOKEN, () => fail(500, 'Lỗi máy chủ'));
     const store = makeStore();
     store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1')));
     renderPushHandler(store);
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    const oldDeviceToken = registrations()[0].token;
-
-    await act(() => signOut(store.dispatch, makeTestQueryClient()));
-    await waitFor(() => expect(deleteToken).toHaveBeenCalledTimes(1));
+    await settle(100);
     expect(registrations()).toHaveLength(1);
+  });
 
-    const next = issueToken(service.state, 'sup-1');
-    act(() => void store.dispatch(authJWT.actions.addJWT(next)));
-    await waitFor(() => expect(registrations()).toHaveLength(2));
-    expect(registrations()[1].bearer).toBe(`Bearer ${next}`);
-    expect(registrations()[1].token).not.toBe(oldDeviceToken);
-    expect(service.state.pushTokens.get('sup-1')).toEqual([registrations()[1].token]);
+  /** The app with its push handler, started on a phone that holds `stored` as its sign-in token. */
+  async function launchApp(stored?: string) {
+    if (stored) await Storage.store(STORAGE_JWT_FLAG, stored);
+    const rendered = renderWithProviders(
+      <>
+        <FcmNotifications />
+        <MainNavigator />
+      </>,
+      { withNavigation: false },
+    );
+    await waitFor(() => {
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(isStartupIdle(rendered.store.getState())).toBe(true);
+    });
+    return rendered.store;
+  }
+
+  const signedOut = async (store: AppStore) => {
+    await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    await settle();
+  };
+
+  it.each([
+    [
+      'a sign-in',
+      1,
+      async () => {
+        const store = await launchApp();
+        act(() => void store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1'))));
+        await waitFor(() => expect(registrations()).toHaveLength(1));
+        await settle();
+      },
+    ],
+    [
+      'a sign-out from the account panel',
+      1,
+      async () => {
+        const store = await launchApp(issueToken(service.state, 'mem-1'));
+        await waitFor(() => expect(registrations()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
+        fireEvent.press(screen.getByText('Thoát'));
+        await signedOut(store);
+      },
+    ],
+    [
+      'the sign-out after a 401 at start-up',
+      1,
+      async () => {
+        // The restore decodes the stored token; the run its arrival starts is refused.
+        let decodes = 0;
+        service.route('GET', DECODE, (req, ctx) => {
+          decodes += 1;
+          if (decodes === 1) return service.router.match('GET', DECODE)!.handler(req, ctx);
+          return fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+        });
+        const store = await launchApp(issueToken(service.state, 'mem-1'));
+        await signedOut(store);
+      },
+    ],
+  ])('%s: registers as told, and deletes no device token', async (_name, registered, run) => {
+    await run();
+    expect(registrations()).toHaveLength(registered);
+    expect(deleteToken).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-out the device still takes a "forgot-password" push: its tap opens the reset screen', async () => {
+    const store = await launchApp(issueToken(service.state, 'mem-1'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    const deviceToken = registrations()[0].token;
+    fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
+    fireEvent.press(screen.getByText('Thoát'));
+    await signedOut(store);
+    expect(service.state.pushTokens.get('mem-1')).toEqual([deviceToken]);
+
+    act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual([
+        { name: 'DashboardTabNavigator', params: undefined },
+        { name: 'ForgotPasswordReset', params: { data: 'tok-reset-81f2' } },
+      ]),
+    );
   });
 });
 
 describe('FcmNotifications: a tap that launched the app', () => {
   /** The app starts on a phone holding a signed-in token, launched by a tapped notification. */
-  async function coldStart() {
+  async function coldStart(launchedBy: 'push' | 'local' = 'push') {
     await Storage.store(STORAGE_JWT_FLAG, issueToken(service.state, 'mem-1'));
-    jest.mocked(getInitialNotification).mockResolvedValueOnce({
-      data: { action: 'pos-quick-payment-customer-payment', payload: '' },
-      fcmOptions: {},
-    });
+    const data = { action: 'pos-quick-payment-customer-payment', payload: '' };
+    if (launchedBy === 'push')
+      jest.mocked(getInitialNotification).mockResolvedValueOnce({ data, fcmOptions: {} });
+    else {
+      jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+        notification: { data },
+        pressAction: { id: 'default' },
+      });
+    }
     const store = makeStore();
     // Every change of the splash flag, which is down at launch.
     const splash: boolean[] = [];
@@ -368,6 +431,28 @@ describe('FcmNotifications: a tap that launched the app', () => {
     expect(splash.at(-1)).toBe(false);
     expect(store.getState().startup.latestRun).toBe(2);
     expect(store.getState().auth.authJWT.data.type).toBe('mem');
+  });
+
+  it('a local notification shown in the foreground and pressed after the app was closed opens its screen (Android)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { store } = await coldStart('local');
+    await landed(store);
+  });
+
+  it('on iOS, where that launch also comes as a press event, it is routed once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const data = { action: 'pos-quick-payment-customer-payment', payload: '' };
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { data },
+      pressAction: { id: 'default' },
+    });
+    renderPushHandler();
+    act(() => pressLocal(data));
+    await waitFor(() => expect(pushRoutes()).toHaveLength(1));
+    await settle(100);
+    expect(pushRoutes()).toEqual([
+      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+    ]);
   });
 
   it('lands once, in the navigation left after a refused token signs out, not in the one thrown away', async () => {

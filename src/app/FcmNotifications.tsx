@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { Consumer } from '../services/push/Consumer';
 import { fcmNotificationDataOf } from '../services/push/FcmNotificationData';
@@ -40,7 +40,6 @@ function handleReceiveMessages(readState: ReadState): Unsubscribe[] {
 export function FcmNotifications() {
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
   const { getState } = useAppStore();
-  const previousJwt = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);
@@ -49,8 +48,7 @@ export function FcmNotifications() {
   }, [getState]);
 
   useEffect(() => {
-    void handleFetchOrSaveToken(jwt, previousJwt.current);
-    previousJwt.current = jwt;
+    void handleFetchOrSaveToken(jwt);
   }, [jwt]);
 
   return null;

@@ -12,6 +12,14 @@ function showPage(uri: string) {
   return store;
 }
 
+// The pages of these hosts are the service's own; the base URL is unset here.
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS = 'kovalira.vn';
+});
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS;
+});
+
 describe('FullPageWebView', () => {
   it('shows a web page over the app and closes with its button', () => {
     const store = showPage('https://kovalira.vn/public_gateway/order/index/9f2c');
@@ -29,6 +37,9 @@ describe('FullPageWebView', () => {
     'intent://public_gateway/order/index/1#Intent;scheme=kovalira;end',
     'https:public_gateway/order/index/1',
     'Cửa hàng public_gateway/order/index/1',
+    'https://evil.example/public_gateway/order/index/1',
+    'https://kovalira.vn@evil.example/public_gateway/order/index/1',
+    'http://kovalira.vn/public_gateway/pos/index/p-41',
   ])('does not load %s', (uri) => {
     showPage(uri);
     expect(screen.queryByTestId('full-page-web-view')).toBeNull();
@@ -36,7 +47,7 @@ describe('FullPageWebView', () => {
   });
 
   it('lets links inside the page lead only to web pages', () => {
-    showPage('http://kovalira.vn/public_gateway/pos/index/p-41');
+    showPage('https://kovalira.vn/public_gateway/pos/index/p-41');
     const allow = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (r: {
       url: string;
     }) => boolean;

@@ -3,16 +3,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isServicePageAddress } from '../services/linking/isServicePageAddress';
 import { fullPageWebView } from '../store/misc/fullPageWebView';
-import { isWebPageAddress } from './FullPageWebViewAddress';
 import { FullPageWebViewFrame } from './FullPageWebViewFrame';
 
-/** A web page over the whole app, closed with its button; an address that is not http(s) is not loaded. */
+/** A page of the service over the whole app, closed with its button; no other address is loaded. */
 export function FullPageWebView() {
   const dispatch = useAppDispatch();
   const { isShow, uri } = useAppSelector((state) => state.misc.fullPageWebView);
 
-  if (!isShow || !isWebPageAddress(uri)) return null;
+  if (!isShow || !isServicePageAddress(uri)) return null;
 
   return (
     <SafeAreaView testID="full-page-web-view" edges={['top']} style={styles.page}>

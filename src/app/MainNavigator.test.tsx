@@ -13,15 +13,15 @@ import { watchRequests } from '../test/watchRequests';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
-import { AnimationStartApp } from './splash/AnimationStartApp';
+import { AnimationStartApp } from '../components/splash/AnimationStartApp';
 
 // Screens not built yet stand in as stubs that show their route name, so every route can be reached.
 jest.mock('./navigation/routeTable', () =>
   jest.requireActual('../test/routeTableWithStubs').routeTableWithStubs(),
 );
 
-jest.mock('./splash/AnimationStartApp', () => {
-  const actual = jest.requireActual('./splash/AnimationStartApp');
+jest.mock('../components/splash/AnimationStartApp', () => {
+  const actual = jest.requireActual('../components/splash/AnimationStartApp');
   return { AnimationStartApp: jest.fn(actual.AnimationStartApp) };
 });
 
@@ -84,12 +84,12 @@ describe('MainNavigator', () => {
       expect(currentRoute()).toBe('DashboardTabNavigator');
     }
     act(() => navigationContainerRef.navigate('MyWallet'));
-    expect(await screen.findByTestId('route-MyWallet')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('MyWallet'));
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
     await act(() => signOut(store.dispatch, queryClient));
     await untilOnDashboard(store);
-    expect(screen.queryByTestId('route-MyWallet')).toBeNull();
+    expect(currentRoute()).toBe('DashboardTabNavigator');
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
     expect(currentRoute()).toBe('SignIn');
@@ -124,7 +124,7 @@ describe('MainNavigator', () => {
   it('the reload switch shows the splash for one render and rebuilds at the dashboard without a request', async () => {
     const { store } = await launch();
     act(() => navigationContainerRef.navigate('Notifications', { tab: 'common' }));
-    expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('Notifications'));
     const before = store.getState();
     jest.mocked(AnimationStartApp).mockClear();
     const requests = watchRequests();

@@ -9,7 +9,7 @@ import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { registeredRoutes } from './navigation/registeredRoutes';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { ROUTE_TABLE, SIGN_IN_GROUP_OPTIONS, type RouteEntry } from './navigation/routeTable';
-import { AnimationStartApp } from './splash/AnimationStartApp';
+import { AnimationStartApp } from '../components/splash/AnimationStartApp';
 import { useStartupSequence } from './startup/useStartupSequence';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -6,16 +6,21 @@ export { ThreeBarIndicator } from './ThreeBarIndicator';
 
 export { BackButton } from './BackButton';
 export { BackButton2 } from './BackButton2';
+export { ButtonCount } from './ButtonCount';
 export { ButtonFillBlock } from './ButtonFillBlock';
 export { Container } from './Container';
 export { DirectTitleHeader } from './DirectTitleHeader';
 export { FormTitleV2 } from './FormTitleV2';
 export { HeaderNav } from './HeaderNav';
 
+export { BodyContainer } from './BodyContainer';
+export { RootContainer } from './RootContainer';
+
 export { BackToHomeButton } from './BackToHomeButton';
 export { EmptyList } from './EmptyList';
 export { InlineErrorView } from './InlineErrorView';
 export { InlinePageLoadingView } from './InlinePageLoadingView';
+export { CachedPagedList, type CachedPagedQuery } from './lists/CachedPagedList';
 
 export { FormSubmitButton } from './FormSubmitButton';
 export { LogoAndTextRadioButton } from './LogoAndTextRadioButton';

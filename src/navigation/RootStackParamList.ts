@@ -131,7 +131,8 @@ export type RootStackParamList = {
   MicroUltilityServicesDetails: { text: string; validCode: string };
   MicroUltilityServicesDetailsConfirmUseSmartOtp: undefined;
   EcommerceConnectsHome: undefined;
-  EcommerceConnectsVortaKelmHome: StorefrontParams;
+  /** Opened without parameters by the product filter's search from home. */
+  EcommerceConnectsVortaKelmHome: StorefrontParams | undefined;
   EcommerceConnectsVortaKelmCategory: StorefrontCategoryParams;
   ProductsDetails: { id: Id; slug: string };
 };
@@ -145,3 +146,8 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The routes opened without parameters. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];

@@ -1,17 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { renderWithProviders } from './renderWithProviders';
+import { RouteStub } from './RouteStub';
 
 const Stack = createNativeStackNavigator();
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 type Options = Parameters<typeof renderWithProviders>[1] & {
   /** Routes that stand in as stubs showing their name and parameters. */

@@ -1,12 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../app/overlays/AlertHost';
+import { MyToast } from '../app/overlays/MyToast';
 import { makeStore, type AppStore, type RootState } from '../store/RootStore';
+import { RouteStub } from './RouteStub';
 
 export function makeTestQueryClient(): QueryClient {
   // gcTime Infinity: a finite one leaves timers that keep Jest alive for minutes.
@@ -62,6 +64,7 @@ const Stack = createNativeStackNavigator();
 /**
  * Renders screens in a real stack navigator, starting at the first one (or `initialRouteName`).
  * Routes a test does not list are stand-ins that show their name and parameters, so a navigation can be seen.
+ * `withOverlays` mounts the root's toast and alert hosts beside the navigator, so they outlive any one screen.
  */
 export function renderScreens(
   screens: Record<string, ComponentType>,
@@ -69,11 +72,18 @@ export function renderScreens(
     initialRouteName?: string;
     initialParams?: object;
     stubRoutes?: string[];
+    withOverlays?: boolean;
   } = {},
 ) {
-  const { initialRouteName, initialParams, stubRoutes = [], ...providerOptions } = options;
+  const {
+    initialRouteName,
+    initialParams,
+    stubRoutes = [],
+    withOverlays = false,
+    ...providerOptions
+  } = options;
   const first = initialRouteName ?? Object.keys(screens)[0];
-  return renderWithProviders(
+  const navigator = (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen
@@ -86,12 +96,18 @@ export function renderScreens(
       {stubRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteStub} />
       ))}
-    </Stack.Navigator>,
+    </Stack.Navigator>
+  );
+  return renderWithProviders(
+    withOverlays ? (
+      <>
+        {navigator}
+        <MyToast />
+        <AlertHost />
+      </>
+    ) : (
+      navigator
+    ),
     { ...providerOptions, withNavigation: true },
   );
-}
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

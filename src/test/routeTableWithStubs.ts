@@ -1,17 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { createElement } from 'react';
-import { Text } from 'react-native';
-
 import type { RouteEntry } from '../app/navigation/routeTable';
-
-function RouteStub() {
-  const route = useRoute();
-  return createElement(Text, { testID: `route-${route.name}` }, route.name);
-}
+import { RouteStub } from './RouteStub';
 
 /**
- * The route table module with every screen not built yet standing in as a stub that shows its route name,
- * so that every route can be reached. For `jest.mock('…/navigation/routeTable', () => routeTableWithStubs())`.
+ * The route table module with every screen not built yet standing in as a stub that shows its route name
+ * and parameters, so that every route can be reached. For `jest.mock('…/navigation/routeTable', () => routeTableWithStubs())`.
  */
 export function routeTableWithStubs() {
   const actual = jest.requireActual('../app/navigation/routeTable');

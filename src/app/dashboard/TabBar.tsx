@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import tabbarBackground from '../../assets/icons_3/tabbar_and_header/tabbar_bg.png';
 import { Container, gstyles, templates } from '../../components';
@@ -7,8 +7,9 @@ import { WINDOW_WIDTH_AT_LOAD } from '../../components/styles/windowWidth';
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
 import { tabOf, type DashboardTab } from './dashboardTabs';
+import { TAB_BAR_HEIGHT, TAB_BAR_RAISE } from './tabBarSizes';
 
-const BAR_HEIGHT = Platform.OS === 'ios' ? 85 : 65;
+const CELL_PADDING_TOP = 12;
 // Measured once at start, like the rest of the layout.
 const LABEL_SIZE = WINDOW_WIDTH_AT_LOAD <= 400 ? 7 : 9;
 
@@ -39,7 +40,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                   key={route.key}
                   testID={`tab-${route.name}`}
                   accessibilityRole="button"
-                  accessibilityLabel={label || undefined}
+                  accessibilityLabel={tab.accessibilityLabel ?? label}
                   onPress={onPress}
                   style={styles.cell}
                 >
@@ -67,11 +68,11 @@ function TabCell({ tab, label }: { tab: DashboardTab; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: BAR_HEIGHT },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: TAB_BAR_HEIGHT },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  cell: { flex: 1, alignItems: 'center', paddingTop: CELL_PADDING_TOP },
   icon: { width: 20, height: 20 },
   // The button's top stands 40 above the top of its cell.
-  raised: { width: 90, height: 90, marginTop: -52 },
+  raised: { width: 90, height: 90, marginTop: -(CELL_PADDING_TOP + TAB_BAR_RAISE) },
   label: { width: 70, marginTop: 5, color: '#ffffff', textAlign: 'center', fontSize: LABEL_SIZE },
 });

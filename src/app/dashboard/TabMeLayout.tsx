@@ -66,6 +66,7 @@ export function TabMeLayout({ onChange }: Props) {
       </View>
       <Pressable
         testID="tab-me-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Đóng"
         onPress={onChange}
         style={styles.backdrop}

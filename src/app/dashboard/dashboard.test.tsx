@@ -52,7 +52,7 @@ describe('DashboardTabNavigator', () => {
     }
     expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
-    expect(screen.getByTestId('tab-screen-home1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
@@ -61,13 +61,13 @@ describe('DashboardTabNavigator', () => {
 
   it('switches tabs, keeps the screens it made, and only builds a tab when first shown', async () => {
     await launch('guest');
-    expect(screen.queryByTestId('tab-screen-home4')).toBeNull();
+    expect(screen.queryByTestId('my-cart')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-home4'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home4'));
     fireEvent.press(screen.getByTestId('tab-home3'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
-    expect(screen.getByTestId('tab-screen-home4', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-home2', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).toBeNull();
   });
 
   it('signed in, the account tab toggles the panel; the dimmed area and the other tabs close it', async () => {
@@ -88,6 +88,16 @@ describe('DashboardTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-home1'));
+    expect(panel()).toBeNull();
+  });
+
+  it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
+    await launch('member');
+    fireEvent.press(screen.getByRole('button', { name: 'Quét mã QR' }));
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    expect(panel()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(panel()).toBeNull();
   });
 

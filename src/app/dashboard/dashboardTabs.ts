@@ -6,9 +6,12 @@ import heartIcon from '../../assets/images/bottombar_icons/heart.png';
 import homeIcon from '../../assets/images/bottombar_icons/home.png';
 import qrIcon from '../../assets/images/bottombar_icons/qr.png';
 import userIcon from '../../assets/images/bottombar_icons/user.png';
+import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
-import { NoScreen, TabPlaceholder } from './TabPlaceholder';
+import { Home } from '../../screens/catalogue/home/Home';
+import { NoScreen } from './TabPlaceholder';
 
 export type DashboardTab = {
   name: DashboardTabName;
@@ -18,6 +21,8 @@ export type DashboardTab = {
   guestLabel?: string;
   icon: ImageSourcePropType;
   raised?: boolean;
+  /** What a screen reader says for a tab whose label is empty. */
+  accessibilityLabel?: string;
   /** Whether a press may switch to the tab. */
   defaultPrevent: boolean;
   component: ComponentType<object>;
@@ -25,10 +30,18 @@ export type DashboardTab = {
 
 /** The tabs in order; a screen lands by replacing its placeholder here. */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: TabPlaceholder },
-  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: TabPlaceholder },
-  { name: 'home3', label: '', icon: qrIcon, raised: true, defaultPrevent: true, component: QrCodeScan },
-  { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: TabPlaceholder },
+  { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
+  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
+  {
+    name: 'home3',
+    label: '',
+    accessibilityLabel: 'Quét mã QR',
+    icon: qrIcon,
+    raised: true,
+    defaultPrevent: true,
+    component: QrCodeScan,
+  },
+  { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: MyCart },
   {
     name: 'TabMeLayout',
     label: 'Cá nhân',

@@ -11,6 +11,7 @@ import {
 import { ToastHandler } from '../../services/toast/ToastHandler';
 import { useAppDispatch } from '../../store/hooks';
 import { qrCodeCamera } from '../../store/misc/qrCodeCamera';
+import { TAB_BAR_CLEARANCE } from '../dashboard/tabBarSizes';
 import { QrCodeAimingFrame } from './QrCodeAimingFrame';
 
 export type QrCodeCameraProps = {
@@ -79,6 +80,7 @@ export function QrCodeCamera({ onScan, errorTitle, errorMessage }: QrCodeCameraP
           <Pressable
             testID="qr-close"
             accessibilityRole="button"
+            accessibilityLabel="Đóng"
             hitSlop={12}
             onPress={() => dispatch(qrCodeCamera.actions.hide())}
           >
@@ -113,6 +115,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    // The tab bar and its raised button lie over the screen's foot: the rows stay above them.
+    paddingBottom: TAB_BAR_CLEARANCE,
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
   top: { flex: 1, padding: 16, paddingTop: Platform.OS === 'ios' ? 60 : 16, alignItems: 'flex-start' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fail } from '../../../fake-service/http';
@@ -171,14 +172,57 @@ describe('QrCodeScan consumers', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderQuickPaymentV2'));
   });
 
-  it.each([
-    'https://kovalira.vn/public_gateway/order/index/9f2c',
-    'https://kovalira.vn/public_gateway/pos/index/p-41',
-  ])('a public page link %s goes to the full-page web view, no toast', async (link) => {
-    const store = await openScanner();
-    scan(link);
-    expect(store.getState().misc.fullPageWebView).toEqual({ isShow: true, uri: link });
-    expect(toasts()).toEqual([]);
+  describe('a public page link', () => {
+    const listedHosts = process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS;
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS = 'kovalira.vn, pay.kovalira.vn';
+    });
+    afterEach(() => {
+      if (listedHosts === undefined) delete process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS;
+      else process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS = listedHosts;
+    });
+
+    it.each<[string, 'in the app' | 'outside' | 'nowhere', string]>([
+      ['a listed host', 'in the app', 'https://kovalira.vn/public_gateway/order/index/9f2c'],
+      ['another listed host', 'in the app', 'https://pay.kovalira.vn/public_gateway/pos/index/p-41'],
+      ["the base URL's host", 'in the app', 'https://{service}/public_gateway/pos/index/p-41'],
+      ['upper case and a port', 'in the app', 'https://KOVALIRA.vn:443/public_gateway/order/index/1'],
+      ['a foreign host', 'outside', 'https://evil.example/public_gateway/order/index/1'],
+      [
+        'user info naming the host',
+        'outside',
+        'https://kovalira.vn@evil.example/public_gateway/order/index/1',
+      ],
+      [
+        'user info with a password',
+        'outside',
+        'https://kovalira.vn:443@evil.example/public_gateway/pos/index/1',
+      ],
+      [
+        'a fragment hiding the host',
+        'outside',
+        'https://evil.example#@kovalira.vn/public_gateway/order/index/1',
+      ],
+      ['a backslash', 'outside', 'https://evil.example\\@kovalira.vn/public_gateway/order/index/1'],
+      ['a look-alike prefix', 'outside', 'https://evilkovalira.vn/public_gateway/order/index/1'],
+      ['a look-alike suffix', 'outside', 'https://kovalira.vn.evil.example/public_gateway/order/index/1'],
+      ['plain http', 'outside', 'http://kovalira.vn/public_gateway/pos/index/p-41'],
+      ['not a web address', 'nowhere', 'javascript:alert(1)//public_gateway/order/index/1'],
+    ])('%s: opens %s', async (_name, where, text) => {
+      const link = text.replace('{service}', new URL(process.env.EXPO_PUBLIC_API_URL!).host);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const store = await openScanner();
+      scan(link);
+      await act(() => Promise.resolve());
+      expect({
+        inApp: store.getState().misc.fullPageWebView,
+        outside: openURL.mock.calls.map(([url]) => url),
+      }).toEqual({
+        inApp: where === 'in the app' ? { isShow: true, uri: link } : { isShow: false, uri: '' },
+        outside: where === 'outside' ? [link] : [],
+      });
+      expect(toasts()).toEqual([]);
+    });
   });
 
   it.each([

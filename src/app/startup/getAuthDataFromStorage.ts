@@ -13,12 +13,19 @@ export type DecodedTokenRecord = Omit<AuthUserData, 'flagClaim'> & { info_verifi
 
 const DECODE_JWT = '/api/v0/auth/session/get_decode_jwt_data';
 
-/** The user record from the decode reply; a field missing there stays missing. */
+const COPIED_FIELDS = ['type', 'supplier', 'avatar', 'email', 'name', 'phone'] as const;
+
+/**
+ * The user record from the decode reply's named fields only; a field missing there stays missing.
+ * The verified flag comes from `info_verified` alone, never from a `flagClaim` the reply may carry.
+ */
 export function toAuthUserData(record: DecodedTokenRecord): AuthUserData {
-  const { info_verified, ...fields } = record;
-  const user: AuthUserData = { ...fields };
-  if ('info_verified' in record) user.flagClaim = info_verified;
-  return user;
+  const user: Record<string, unknown> = {};
+  for (const field of COPIED_FIELDS) {
+    if (field in record) user[field] = record[field];
+  }
+  if ('info_verified' in record) user.flagClaim = record.info_verified;
+  return user as AuthUserData;
 }
 
 async function decodeToken(token: string, context: StartupRun): Promise<void> {

@@ -69,6 +69,22 @@ type Case = {
   check: (store: AppStore, token: string) => Promise<void>;
 };
 
+/** A stored token whose decode reply holds `reply` beside a type and a name; the user record kept. */
+function decodeReplyCase(name: string, reply: object, user: object): Case {
+  const fields = { type: 'mem', name: 'Nguyễn Thị Lan' };
+  return {
+    name,
+    prepare: async () => {
+      service.route('GET', DECODE, () => ({ status: 200, body: { data: { ...fields, ...reply } } }));
+      return { token: issueToken(service.state, 'mem-1') };
+    },
+    runs: 2,
+    check: async (store, token) => {
+      expect(store.getState().auth.authJWT).toEqual({ jwt: token, data: { ...fields, ...user } });
+    },
+  };
+}
+
 const cases: Case[] = [
   {
     name: 'fresh install: one run, a guest registration with no cookie, the new id kept',
@@ -143,6 +159,16 @@ const cases: Case[] = [
       expect(store.getState().auth.authJWT).toEqual({ jwt: token, data: {} });
     },
   },
+  decodeReplyCase(
+    'a decode reply with its own flagClaim and no info_verified: no verified flag',
+    { flagClaim: true },
+    {},
+  ),
+  decodeReplyCase(
+    'a decode reply with info_verified false and flagClaim true: not verified',
+    { info_verified: false, flagClaim: true },
+    { flagClaim: false },
+  ),
   {
     name: 'the same session id comes back: nothing is written, the store gets it',
     prepare: async () => {
@@ -199,6 +225,8 @@ const cases: Case[] = [
         'trung-tam-thuong-mai',
         'diem-dich-vu-mua-sam',
         'dich-vu-tien-ich',
+        'vi-dien-tu',
+        'bao-hiem',
       ]);
     },
   },

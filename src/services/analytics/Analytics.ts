@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from './AnalyticsEvent';
+import type { AnalyticsCartItem, AnalyticsEvent, AnalyticsFieldItem } from './AnalyticsEvent';
 import { sendToPlatform } from './sendToPlatform';
 
 type Observer = (event: AnalyticsEvent) => void;
@@ -11,10 +11,26 @@ function log(event: AnalyticsEvent): void {
   sendToPlatform(event).catch(() => undefined);
 }
 
+const cartEvent =
+  (name: 'view_cart' | 'add_to_cart' | 'remove_from_cart' | 'add_to_wishlist') =>
+  (items: AnalyticsCartItem[], value: number) =>
+    log({ name, params: { currency: 'VND', items, value } });
+
 /** The one way the app logs analytics events. */
 export const Analytics = {
   logLogin: (method: string) => log({ name: 'login', params: { method } }),
   logSignUp: (method: string) => log({ name: 'sign_up', params: { method } }),
+  logViewSearchResults: (searchTerm: string) =>
+    log({ name: 'view_search_results', params: { search_term: searchTerm } }),
+  logViewCart: cartEvent('view_cart'),
+  logAddToCart: cartEvent('add_to_cart'),
+  logRemoveFromCart: cartEvent('remove_from_cart'),
+  logAddToWishlist: cartEvent('add_to_wishlist'),
+  logBeginCheckout: () => log({ name: 'begin_checkout', params: {} }),
+  logAddPaymentInfo: (paymentType: string) =>
+    log({ name: 'add_payment_info', params: { payment_type: paymentType } }),
+  logAddShippingInfo: (items: AnalyticsFieldItem[]) => log({ name: 'add_shipping_info', params: { items } }),
+  logViewItem: (items: AnalyticsFieldItem[]) => log({ name: 'view_item', params: { items } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */

@@ -1,6 +1,7 @@
 import { pickAccountUrl } from '../auth/AuthDataChecker';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
-import type { GetRequest } from '../network/NetworkClient';
+import type { GetRequest, PostRequest } from '../network/NetworkClient';
+import { requestPath } from '../network/pathSegment';
 import type { RootState } from '../../store/RootStore';
 import type { AccountUrls, LoadParams } from './LoaderTypes';
 
@@ -9,6 +10,20 @@ export function accountRequest(state: RootState, urls: AccountUrls, params?: Loa
   const { jwt, data } = state.auth.authJWT;
   const path = pickAccountUrl(data, { member: urls.apiMemberUrl, supplier: urls.apiSupplierUrl });
   return { url: getAbsoluteUrl(path), params, useAuth: true, jwtToken: jwt };
+}
+
+/** The same for a POST of a JSON body. */
+export function accountPostRequest(state: RootState, urls: AccountUrls, requestBody: unknown): PostRequest {
+  const { url, useAuth, jwtToken } = accountRequest(state, urls);
+  return { url, useAuth, jwtToken, requestBody };
+}
+
+/** Both paths of a pair, each followed by the outside values as encoded path segments. */
+export function accountUrlsWith(urls: AccountUrls, ...values: string[]): AccountUrls {
+  return {
+    apiMemberUrl: requestPath(urls.apiMemberUrl, ...values),
+    apiSupplierUrl: requestPath(urls.apiSupplierUrl, ...values),
+  };
 }
 
 /** A request without identities. */

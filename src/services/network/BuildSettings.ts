@@ -8,10 +8,22 @@ function readApiUrl(): string {
   return '';
 }
 
+// More hosts of the service whose https pages are shown inside the app, comma-separated host names.
+function readServicePageHosts(): string[] {
+  const listed: string = process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS ?? '';
+  return listed
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '');
+}
+
 export const BuildSettings = {
   // Read at every call so that a changed setting (tests point it at a local server) takes effect at once.
   get API_URL(): string {
     return readApiUrl();
+  },
+  get SERVICE_PAGE_HOSTS(): string[] {
+    return readServicePageHosts();
   },
   ANDROID_STORE_VERSION: '1.0.24',
   IOS_STORE_VERSION: '1.0.24',

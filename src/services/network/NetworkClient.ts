@@ -105,12 +105,22 @@ export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Re
 
 /** Uploads a local file; a value already on the service (an http(s) address) or none is not sent. */
 export async function handleUploadFile<T = unknown>(request: UploadRequest): Promise<Reply<T> | undefined> {
+  return (await handleUploadFileReply<T>(request))?.body;
+}
+
+/** The HTTP status of an upload's answer beside its body, which is read as JSON whatever the status. */
+export type UploadReply<T> = { status: number; body: Reply<T> };
+
+/** `handleUploadFile`, with the status of the answer. */
+export async function handleUploadFileReply<T = unknown>(
+  request: UploadRequest,
+): Promise<UploadReply<T> | undefined> {
   const { localUri } = request;
   if (!localUri || localUri.startsWith('http://') || localUri.startsWith('https://')) return undefined;
   const form = new FormData();
   await appendUploadFile(form, request.fieldName, localUri);
   // Multipart bodies are not part of the RequestError contract: every failure here is "no answer".
-  const text = await withTimeLimit(REQUEST_TIME_LIMITS.uploadMs, async (signal) => {
+  const { status, text } = await withTimeLimit(REQUEST_TIME_LIMITS.uploadMs, async (signal) => {
     try {
       const response = await fetch(request.url, {
         method: 'POST',
@@ -120,14 +130,14 @@ export async function handleUploadFile<T = unknown>(request: UploadRequest): Pro
         body: form,
         signal,
       });
-      return await response.text();
+      return { status: response.status, text: await response.text() };
     } catch {
       const noAnswer: RequestError = {};
       throw noAnswer;
     }
   });
   try {
-    return JSON.parse(text) as Reply<T>;
+    return { status, body: JSON.parse(text) as Reply<T> };
   } catch {
     const notJson: RequestError = {};
     throw notJson;

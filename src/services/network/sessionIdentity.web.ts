@@ -8,7 +8,9 @@ export function applySessionIdentity(
 ): RequestCredentials {
   if (!sessionId) return 'omit';
   if (typeof document !== 'undefined') {
-    document.cookie = `PHPSESSID=${encodeURIComponent(sessionId)}; path=/; SameSite=Lax`;
+    // Over https the id must never leave on a plain http request.
+    const secure = document.location?.protocol === 'https:' ? '; Secure' : '';
+    document.cookie = `PHPSESSID=${encodeURIComponent(sessionId)}; path=/; SameSite=Lax${secure}`;
   }
   return 'include';
 }

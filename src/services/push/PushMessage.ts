@@ -12,11 +12,9 @@ export type PushMessaging = {
   requestPermission(): Promise<void>;
   /** Registers the device for remote messages and reads its push token. */
   getDeviceToken(): Promise<string>;
-  /** Kills the device's token: messages sent to it no longer arrive. */
-  deleteDeviceToken(): Promise<void>;
   /** The tap on a push that brought the app from the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The tap on a push that launched the app, if any. */
+  /** The tap that launched the app, if any: on a push, or on a local notification the app showed. */
   getInitialNotification(): Promise<PushMessage | undefined>;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   displayLocalNotification(message: PushMessage): Promise<void>;

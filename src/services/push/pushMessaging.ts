@@ -1,6 +1,5 @@
 import notifee, { EventType, type Event } from '@notifee/react-native';
 import {
-  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -41,14 +40,17 @@ export const pushMessaging: PushMessaging = {
     return getToken(messaging);
   },
 
-  deleteDeviceToken: () => deleteToken(getMessaging()),
-
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
 
   async getInitialNotification() {
     const message = await getInitialNotification(getMessaging());
-    return message ? toPushMessage(message) : undefined;
+    if (message) return toPushMessage(message);
+    // A local notification pressed after the app was closed. On iOS that press also comes as a
+    // foreground event, so reading it here as well would route it twice.
+    if (Platform.OS !== 'android') return undefined;
+    const local = await notifee.getInitialNotification();
+    return local ? { data: local.notification.data } : undefined;
   },
 
   onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),

@@ -6,7 +6,6 @@ const nothing = () => () => undefined;
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => undefined,
   getDeviceToken: async () => '',
-  deleteDeviceToken: async () => undefined,
   onNotificationOpenedApp: nothing,
   getInitialNotification: async () => undefined,
   onForegroundMessage: nothing,

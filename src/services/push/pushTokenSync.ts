@@ -1,7 +1,7 @@
 import { pushMessaging } from './pushMessaging';
 import { registerPushToken } from './registerPushToken';
 
-// One after another: a sign-in right after a sign-out must read the fresh token, not the dying one.
+// One after another: a sign-in right after another must register with the fresh token, not the old one.
 let queue: Promise<void> = Promise.resolve();
 
 function enqueue(step: () => Promise<void>): Promise<void> {
@@ -12,14 +12,12 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Follows the sign-in token. A token registers this device for its account. When the token goes empty
- * (sign-out) the device's push token is deleted, so the old account's pushes, reset links included,
- * stop reaching the next person on the phone; the next sign-in registers a fresh one.
+ * Follows the sign-in token: a token registers this device for its account. An empty token sends and
+ * deletes nothing: the device stays registered from the last sign-in, which is how a password-reset push
+ * reaches a phone where nobody is signed in.
  */
-export function handleFetchOrSaveToken(jwt: string, previousJwt: string | undefined): Promise<void> {
-  if (jwt === '') {
-    return previousJwt ? enqueue(() => pushMessaging.deleteDeviceToken()) : Promise.resolve();
-  }
+export function handleFetchOrSaveToken(jwt: string): Promise<void> {
+  if (jwt === '') return Promise.resolve();
   return enqueue(async () => {
     const deviceToken = await pushMessaging.getDeviceToken();
     if (deviceToken) await registerPushToken(jwt, deviceToken);

@@ -1,6 +1,11 @@
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { prepareCodeReader } from './prepareCodeReader';
+
+// Before any detector is built: the live camera builds one as soon as it mounts.
+prepareCodeReader();
+
 export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** Asks for the camera; the system prompts only if it has not asked before. */

@@ -1,5 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+/** A chosen option's id, kept with the type the service gave it: ids are compared strictly. */
+export type FilterId = string | number;
+
 /** What every filter drawer's slice holds besides its criteria. */
 export type FilterDrawerState = { visible: boolean; keySearch: string; triggerOnSubmit: boolean };
 

@@ -1,11 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SupplierId } from './appSettings';
-import { navigatingFilterDrawerReducers, type NavigatingFilterDrawerState } from './filterDrawerReducers';
+import {
+  navigatingFilterDrawerReducers,
+  type FilterId,
+  type NavigatingFilterDrawerState,
+} from './filterDrawerReducers';
 
 export type FilterProductState = NavigatingFilterDrawerState & {
   /** One category id; "" for all. */
-  industry: string;
+  industry: FilterId;
   suppliers: SupplierId[];
   /** Lowest first. */
   minMaxPrice: [number, number];
@@ -29,7 +33,7 @@ export const filterProduct = createSlice({
   initialState,
   reducers: {
     ...navigatingFilterDrawerReducers,
-    addIndustry(state, action: PayloadAction<string>) {
+    addIndustry(state, action: PayloadAction<FilterId>) {
       state.industry = action.payload;
     },
     addSuppliers(state, action: PayloadAction<SupplierId[]>) {

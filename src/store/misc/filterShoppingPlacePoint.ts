@@ -1,10 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { navigatingFilterDrawerReducers, type NavigatingFilterDrawerState } from './filterDrawerReducers';
+import {
+  navigatingFilterDrawerReducers,
+  type FilterId,
+  type NavigatingFilterDrawerState,
+} from './filterDrawerReducers';
 
 export type FilterShoppingPlacePointState = NavigatingFilterDrawerState & {
   /** One category id; "" for all. */
-  category: string;
+  category: FilterId;
   /** Least number of stars, "1" to "5"; "" for any. */
   rating: string;
 };
@@ -23,7 +27,7 @@ export const filterShoppingPlacePoint = createSlice({
   initialState,
   reducers: {
     ...navigatingFilterDrawerReducers,
-    addCategory(state, action: PayloadAction<string>) {
+    addCategory(state, action: PayloadAction<FilterId>) {
       state.category = action.payload;
     },
     addRating(state, action: PayloadAction<string>) {

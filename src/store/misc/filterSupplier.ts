@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { filterDrawerReducers, type FilterDrawerState } from './filterDrawerReducers';
-
-type Id = string | number;
+import { filterDrawerReducers, type FilterDrawerState, type FilterId as Id } from './filterDrawerReducers';
 
 /** The supplier filter always searches on the screen that opened it. */
 export type FilterSupplierState = FilterDrawerState & {

@@ -1,7 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One favourite product as the service lists it; the favourites logic owns its fields. */
-export type FavoriteProduct = Record<string, unknown>;
+/** One favourite product as the service lists it. */
+export type FavoriteProduct = {
+  /** Sent back to remove the entry; a route parameter of the product details. */
+  id: number | string;
+  slug: string;
+  image: string;
+  name: string;
+  /** In đồng: a number or a decimal text. */
+  price: number | string;
+  supplier_name: string;
+};
 
 /** The session's favourites as last fetched; kept across a sign-out. */
 export const myFavoriteData = createSlice({

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { fillResponseDataToForm } from '../../../services/forms/fillResponseDataToForm';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import type { RootState } from '../../../store/RootStore';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
-import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
+import { useAccountSave } from '../shared/useAccountSave';
+import { useFillKeepingEdits } from '../shared/useFillKeepingEdits';
 import { useLocationCascade, type PlaceId } from '../shared/useLocationCascade';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { ADDRESS_LOAD, ADDRESS_SAVE } from './addressEndpoints';
@@ -33,14 +33,19 @@ export function useAddressForm() {
     [setValue],
   );
   const cascade = useLocationCascade({ get, set });
+  const edits = useFillKeepingEdits(form);
 
   const fetchData = useReloadOnFocus<AddressRecord>({
     endpoint: ADDRESS_LOAD,
-    onFocus: cascade.reset,
+    onFocus: () => {
+      cascade.reset();
+      edits.begin();
+    },
     onLoaded: (record) => {
-      fillResponseDataToForm(form, record, setValue);
+      edits.fill(record);
       clearErrors();
-      cascade.showSaved(record?.city ?? '', record?.district ?? '');
+      // The place the form now shows: a city picked during the load stays, with its own districts.
+      cascade.showSaved(getValues('city') ?? '', getValues('district') ?? '');
     },
   });
 
@@ -55,8 +60,7 @@ export function useAddressForm() {
       setError,
     });
   }, [clearErrors, getValues, setError, handleLogout, store]);
-  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const onSubmit = () => void runOnce(save);
+  const { submitting, onSubmit } = useAccountSave(save);
 
   return { control: form.control, cascade, fetchData, onSubmit, submitting };
 }

@@ -4,8 +4,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { fail, ok, type Reply } from '../../../../fake-service/http';
 import { holdReplies } from '../../../test/heldReplies';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { watchRequests } from '../../../test/watchRequests';
-import { renderSettingsScreen, type SignedIn, waitForToast } from '../shared/testing/renderSettingsScreen';
 import { Avatar } from './Avatar';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -157,6 +157,24 @@ describe('Avatar', () => {
     [
       'a reply without an address',
       () => service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({ status: 200, body: { data: null } })),
+      'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
+    ],
+    [
+      'a failure status whose reply still carries a data text',
+      () =>
+        service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({
+          status: 500,
+          body: { data: 'https://cdn.kovalira.vn/tmp/dai-dien.jpg', message: 'Máy chủ lưu ảnh đang bận' },
+        })),
+      'Máy chủ lưu ảnh đang bận',
+    ],
+    [
+      'a failure status with a data text and no message',
+      () =>
+        service.route('POST', ENDPOINTS.mem.upload, (): Reply => ({
+          status: 413,
+          body: { data: 'https://cdn.kovalira.vn/tmp/dai-dien.jpg' },
+        })),
       'Có lỗi bất thường xảy ra. Vui lòng thử lại sau',
     ],
     [

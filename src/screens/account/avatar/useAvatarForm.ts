@@ -3,14 +3,14 @@ import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
-import { fillResponseDataToForm } from '../../../services/forms/fillResponseDataToForm';
 import { handleFormErrors } from '../../../services/forms/handleFormErrors';
 import type { RootState } from '../../../store/RootStore';
 import { resolveAccountEndpoint } from '../shared/accountEndpoint';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
+import { useAccountSave } from '../shared/useAccountSave';
+import { useFillKeepingEdits } from '../shared/useFillKeepingEdits';
 import { uploadPickedPictures } from '../shared/uploadPickedPictures';
-import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { usePickedPictures } from '../shared/usePickedPictures';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { PICTURE_UPLOAD, PICTURES_LOAD, PICTURES_SAVE } from './avatarEndpoints';
@@ -34,12 +34,14 @@ export function useAvatarForm() {
   const form = useForm<PicturesForm>({ defaultValues: EMPTY });
   const { getValues, setValue, setError, clearErrors } = form;
   const picked = usePickedPictures<PictureField>();
+  const edits = useFillKeepingEdits(form);
 
   const fetchData = useReloadOnFocus<PicturesRecord>({
     endpoint: PICTURES_LOAD,
+    onFocus: edits.begin,
     onLoaded: (record) => {
-      fillResponseDataToForm(form, record, setValue);
-      picked.clear();
+      // A picture picked while the load was on its way stays picked.
+      picked.clear(edits.fill(record));
       clearErrors();
     },
   });
@@ -79,8 +81,7 @@ export function useAvatarForm() {
       setError,
     });
   }, [clearErrors, getValues, handleLogout, picked, setError, store]);
-  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const onSubmit = () => void runOnce(save);
+  const { submitting, onSubmit } = useAccountSave(save);
 
   return { control: form.control, choose, fetchData, onSubmit, submitting };
 }

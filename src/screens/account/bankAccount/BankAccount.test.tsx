@@ -4,7 +4,7 @@ import { BANKS } from '../../../../fake-service/fixtures/banks';
 import { fail, ok } from '../../../../fake-service/http';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, type SignedIn } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, type SignedIn } from '../../../test/renderSettingsScreen';
 import { BankAccount } from './BankAccount';
 
 const service = setupFakeService('member');
@@ -123,6 +123,11 @@ describe('BankAccount', () => {
       'a map naming no bank field',
       () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: 'Sai mã' })),
       'Sai mã',
+    ],
+    [
+      'a map naming no bank field, its first value a list',
+      () => service.route('POST', SUPPLIER.save, () => fail(422, { otp: ['Mã OTP đã hết hạn', 'Thử lại'] })),
+      'Mã OTP đã hết hạn',
     ],
   ])('a supplier save refused with %s shows the error toast', async (_case, arrange, message) => {
     service.route('GET', SUPPLIER.load, () => ok({ bank_bank_bank: 3 }));

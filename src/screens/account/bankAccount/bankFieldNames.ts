@@ -1,3 +1,4 @@
+import { messageText } from '../../../services/forms/getErrorString';
 import { toRequestError, type RequestError } from '../../../services/network/RequestError';
 
 export const BANK_FIELDS = ['bank_bank', 'bank_account', 'bank_name'] as const;
@@ -45,6 +46,6 @@ export function supplierFailureToForm(failure: unknown): RequestError {
     if (text !== undefined) mapped[field] = text;
   }
   if (Object.keys(mapped).length > 0) return { ...error, errors: mapped };
-  const first = Object.values(errors)[0];
-  return { ...error, errors: typeof first === 'string' ? first : undefined };
+  // Read as getErrorString reads it: a list gives its first text.
+  return { ...error, errors: messageText(Object.values(errors)[0]) };
 }

@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 import { AuthDataChecker } from '../../../services/auth/AuthDataChecker';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { isEmptyString } from '../../../services/format/emptyValues';
-import { fillResponseDataToForm } from '../../../services/forms/fillResponseDataToForm';
 import type { RootState } from '../../../store/RootStore';
 import { valuesOrEmpty } from '../shared/formValues';
 import { saveAccountForm } from '../shared/saveAccountForm';
-import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
+import { useAccountSave } from '../shared/useAccountSave';
+import { useFillKeepingEdits } from '../shared/useFillKeepingEdits';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
 import { BANK_LOAD, BANK_SAVE } from './bankEndpoints';
 import {
@@ -33,20 +33,23 @@ export function useBankAccountForm() {
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
   const form = useForm<BankForm>({ defaultValues: EMPTY });
-  const { getValues, setValue, setError, clearErrors } = form;
+  const { getValues, setError, clearErrors } = form;
   const [locks, setLocks] = useState<BankLocks>(UNLOCKED);
+  const edits = useFillKeepingEdits(form);
 
   const fetchData = useReloadOnFocus<Record<string, unknown>>({
     endpoint: BANK_LOAD,
+    onFocus: edits.begin,
     onLoaded: (data) => {
       const record = isSupplier(store.getState()) ? supplierRecordToForm(data) : data;
-      fillResponseDataToForm(form, record, setValue);
+      // What the service holds is locked, and shown as it holds it, whatever was typed meanwhile.
+      const held = (field: BankField) => !isEmptyString(record?.[field]);
+      edits.fill(record, (name) => held(name as BankField));
       clearErrors();
-      const held = getValues();
       setLocks({
-        bank_bank: !isEmptyString(held.bank_bank),
-        bank_account: !isEmptyString(held.bank_account),
-        bank_name: !isEmptyString(held.bank_name),
+        bank_bank: held('bank_bank'),
+        bank_account: held('bank_account'),
+        bank_name: held('bank_name'),
       });
     },
   });
@@ -66,8 +69,7 @@ export function useBankAccountForm() {
       mapFailure: supplier ? supplierFailureToForm : undefined,
     });
   }, [clearErrors, getValues, handleLogout, setError, store]);
-  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const onSubmit = () => void runOnce(save);
+  const { submitting, onSubmit } = useAccountSave(save);
 
   const allLocked = BANK_FIELDS.every((field) => locks[field]);
   return { control: form.control, locks, allLocked, fetchData, onSubmit, submitting };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fail } from '../../../../fake-service/http';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { renderSettingsScreen, waitForToast } from '../shared/testing/renderSettingsScreen';
+import { renderSettingsScreen, waitForToast } from '../../../test/renderSettingsScreen';
 import { ChangePassword } from './ChangePassword';
 
 const service = setupFakeService('member');

@@ -14,7 +14,7 @@ import {
   saveBodies,
   shownPicture,
   shownText,
-} from './testing/profileScreen';
+} from '../../../test/profileScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));

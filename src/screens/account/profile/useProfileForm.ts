@@ -4,14 +4,14 @@ import { useStore } from 'react-redux';
 
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { ERROR_TOAST_HEADER, UNEXPECTED_ERROR_TEXT } from '../../../services/forms/failureTexts';
-import { fillResponseDataToForm } from '../../../services/forms/fillResponseDataToForm';
 import { handleFormErrors } from '../../../services/forms/handleFormErrors';
 import { getAbsoluteUrl } from '../../../services/network/getAbsoluteUrl';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
 import { saveAccountForm } from '../shared/saveAccountForm';
+import { useAccountSave } from '../shared/useAccountSave';
+import { useFillKeepingEdits } from '../shared/useFillKeepingEdits';
 import { uploadPickedPictures } from '../shared/uploadPickedPictures';
-import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { isRecord } from '../../../services/isRecord';
 import { usePickedPictures } from '../shared/usePickedPictures';
 import { useReloadOnFocus } from '../shared/useReloadOnFocus';
@@ -44,14 +44,17 @@ export function useProfileForm(table: ProfileTable) {
   );
   // The last record loaded, for the fields the save carries over; none until a load succeeds.
   const loaded = useRef<Record<string, unknown> | undefined>(undefined);
+  const edits = useFillKeepingEdits(form);
 
   const fetchData = useReloadOnFocus<unknown>({
     endpoint: table.endpoints.load,
+    onFocus: edits.begin,
     onLoaded: (data) => {
       if (!isRecord(data)) return;
       const record = withUnsetDatesCleared(table, data);
-      fillResponseDataToForm(form, record, setValue);
-      picked.clear();
+      // Edits made while the load was on its way stay, but not in a field the record now locks.
+      const locks = writeOnceLocks(table, record);
+      picked.clear(edits.fill(record, (name) => locks[name] === true));
       clearErrors();
       loaded.current = record;
       __setRestrictedFieldsAfterUpdate(record);
@@ -116,8 +119,7 @@ export function useProfileForm(table: ProfileTable) {
     store,
     table,
   ]);
-  const { isSubmitting: submitting, runOnce } = useSingleSubmit();
-  const onSubmit = () => void runOnce(save);
+  const { submitting, onSubmit } = useAccountSave(save);
 
   return { control: form.control, restrictedFields, choose, fetchData, onSubmit, submitting };
 }

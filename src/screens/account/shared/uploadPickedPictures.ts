@@ -1,5 +1,5 @@
 import { messageText } from '../../../services/forms/getErrorString';
-import { handleUploadFile } from '../../../services/network/NetworkClient';
+import { handleUploadFileReply, type UploadReply } from '../../../services/network/NetworkClient';
 import type { RequestError } from '../../../services/network/RequestError';
 import { isRecord } from '../../../services/isRecord';
 
@@ -13,8 +13,9 @@ export type UploadTarget = {
  * Uploads the picked pictures among `fields`, in that order, one at a time (multipart, field "file"), and
  * gives the values to save: the stored address for each uploaded picture, the form's value for the rest
  * (web addresses and "" go as they are). The first failure rejects with a `RequestError` and nothing after
- * it is uploaded: no answer, a reply that is not JSON, or a reply without a stored address in `data` (a
- * refused file) — its message, when it has one, comes as a text so the caller can show it.
+ * it is uploaded: no answer, a reply that is not JSON, a reply with a failure status (whatever its `data`
+ * holds) or one without a stored address in `data` (a refused file). Its message, when it has one, comes
+ * as a text so the caller can show it.
  */
 export async function uploadPickedPictures<Field extends string>(
   fields: readonly Field[],
@@ -26,7 +27,7 @@ export async function uploadPickedPictures<Field extends string>(
   for (const field of fields) {
     const value = values[field];
     if (!isPicked(field, value)) continue;
-    const reply = await handleUploadFile({
+    const reply = await handleUploadFileReply({
       url: target.url,
       localUri: value,
       fieldName: 'file',
@@ -37,10 +38,11 @@ export async function uploadPickedPictures<Field extends string>(
   return saved;
 }
 
-function storedAddress(reply: unknown): string {
-  if (typeof reply === 'object' && reply !== null) {
-    const { data, message } = reply as { data?: unknown; message?: unknown };
-    if (typeof data === 'string' && data !== '') return data;
+function storedAddress(reply: UploadReply<unknown> | undefined): string {
+  if (reply && typeof reply.body === 'object' && reply.body !== null) {
+    const { data, message } = reply.body as { data?: unknown; message?: unknown };
+    const succeeded = reply.status >= 200 && reply.status <= 299;
+    if (succeeded && typeof data === 'string' && data !== '') return data;
     const text = messageOf(message);
     const refused: RequestError = text === undefined ? {} : { errors: text };
     throw refused;

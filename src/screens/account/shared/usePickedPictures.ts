@@ -6,8 +6,8 @@ export type PickedPictures<Field extends string> = {
   record: (field: Field, value: string) => void;
   /** Whether `value` is the very picture picked for `field` in this visit (so a local file to upload). */
   isPicked: (field: Field, value: string) => boolean;
-  /** Forgets every pick, e.g. when a load overwrites the form with the service's addresses. */
-  clear: () => void;
+  /** Forgets every pick but those of `keep`, e.g. when a load overwrites the form with the service's addresses. */
+  clear: (keep?: ReadonlySet<string>) => void;
 };
 
 /**
@@ -24,6 +24,8 @@ export function usePickedPictures<Field extends string>(): PickedPictures<Field>
     (field: Field, value: string) => value !== '' && picked.current.get(field) === value,
     [],
   );
-  const clear = useCallback(() => picked.current.clear(), []);
+  const clear = useCallback((keep: ReadonlySet<string> = new Set()) => {
+    for (const field of [...picked.current.keys()]) if (!keep.has(field)) picked.current.delete(field);
+  }, []);
   return useMemo(() => ({ record, isPicked, clear }), [record, isPicked, clear]);
 }

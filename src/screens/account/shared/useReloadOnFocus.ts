@@ -10,11 +10,15 @@ import { replyData } from '../../../services/network/ReplyEnvelope';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/RootStore';
 import { resolveAccountEndpoint, type AccountEndpoint } from './accountEndpoint';
+import { accountSavesInFlight } from './accountSavesInFlight';
 
 export type ReloadOnFocusOptions<Record> = {
   /** The load endpoint pair; the path is picked by the account type when each load starts. */
   endpoint: AccountEndpoint;
-  /** Runs first at every focus and token change, signed in or not (empty what belongs to the last visit). */
+  /**
+   * Runs first at every focus and token change, signed in or not (empty what belongs to the last visit); a
+   * load that follows waits for the account saves still in flight.
+   */
   onFocus?: () => void;
   /** The reply's `data` of a load that is still current: the screen kept its focus and no newer load began. */
   onLoaded: (record: Record | undefined) => void;
@@ -43,6 +47,8 @@ export function useReloadOnFocus<Record>({
     const ticket = ++generation.current;
     onFocus?.();
     if (!jwt) return;
+    await accountSavesInFlight.settled();
+    if (ticket !== generation.current) return;
     const { url } = resolveAccountEndpoint(store.getState(), endpoint);
     try {
       const reply = await handleGetRequest<Record>({ url, useAuth: true, jwtToken: jwt });

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimationStartApp } from '../../../app/splash/AnimationStartApp';
+import { AnimationStartApp } from '../../../components/splash/AnimationStartApp';
 import { Container, FormTitleV2, gstyles } from '../../../components';
 import { DisplayStartAppWithButton } from './DisplayStartAppWithButton';
 import { SignInFormLayout } from './SignInFormLayout';

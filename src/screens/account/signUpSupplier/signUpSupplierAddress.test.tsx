@@ -19,7 +19,7 @@ import {
   SIGN_UP_PATH,
   signUpBodies,
   toastText,
-} from './wizardTestKit';
+} from '../../../test/wizardTestKit';
 
 const service = setupFakeService('guest');
 

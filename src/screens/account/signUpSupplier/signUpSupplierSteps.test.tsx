@@ -6,7 +6,15 @@ import { authJWT } from '../../../store/auth/authJWT';
 import { signUpSupplier } from '../../../store/auth/signUpSupplier';
 import { makeStore } from '../../../store/RootStore';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { openStep, pick, pressNext, settled, SIGN_UP_PATH, signUpBodies, toastText } from './wizardTestKit';
+import {
+  openStep,
+  pick,
+  pressNext,
+  settled,
+  SIGN_UP_PATH,
+  signUpBodies,
+  toastText,
+} from '../../../test/wizardTestKit';
 
 const service = setupFakeService('guest');
 
@@ -116,6 +124,33 @@ describe('the step rule, on the basic information step', () => {
       'repassword',
     ]);
   });
+
+  it.each<[string, Reply, string]>([
+    ['a list', { status: 400, body: { message: ['Hệ thống đang bảo trì'] } }, 'Hệ thống đang bảo trì'],
+    ['an empty field map', { status: 422, body: { message: {} } }, GENERIC_ERROR_TEXT],
+  ])(
+    '%s after a field refusal clears the old error line, then tells it in the toast',
+    async (_name, reply, toast) => {
+      const replies: Reply[] = [{ status: 422, body: { message: { password: 'Mật khẩu quá yếu' } } }, reply];
+      service.route('POST', SIGN_UP_PATH, () => replies.shift()!);
+      const store = makeStore();
+      openStep('SignUpSupplierStepBasicInfo', store);
+      typeBasicInfo(NEW_LOGIN);
+      await pressNext();
+      await settled(service);
+      expect(screen.getByText('Mật khẩu quá yếu')).toBeOnTheScreen();
+
+      await pressNext();
+      await settled(service, 2);
+      await waitFor(() => expect(toastText()).toBe(toast));
+      expect(screen.queryByText('Mật khẩu quá yếu')).toBeNull();
+      expect(store.getState().auth.signUpSupplier.errors).toEqual({
+        emailorphone: undefined,
+        password: undefined,
+        repassword: undefined,
+      });
+    },
+  );
 
   it('posts once however often the button is pressed while the answer is on its way', async () => {
     service.latencyMs = 200;

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateBack } from '../../../navigation/navigateBack';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { ERROR_TOAST_HEADER } from '../../../services/forms/failureTexts';
 import { handleFormErrorsShowMessage } from '../../../services/forms/handleFormErrorsShowMessage';
@@ -12,6 +10,7 @@ import type { StepRefusal } from './readStepRefusal';
 import { FINAL_STEP } from './signUpSteps';
 import { announceSignUpFailure, announceSignUpSuccess } from './supplierSignUpAlerts';
 import { usePostSignUpStep } from './usePostSignUpStep';
+import { useBackToSignIn } from './useWizardNavigation';
 
 /**
  * Posts the whole draft. Success clears it and sends the user to sign in; a refusal about a field keeps the
@@ -20,9 +19,7 @@ import { usePostSignUpStep } from './usePostSignUpStep';
 export function useFinalSignUpSubmit() {
   const dispatch = useAppDispatch();
   const [handleLogout] = useHandleLogout();
-  const navigation = useNavigation();
-  // Back to the sign-in screen the user came from, closing the wizard's steps.
-  const goToSignIn = useCallback(() => navigateBack(navigation, 'SignIn'), [navigation]);
+  const goToSignIn = useBackToSignIn();
 
   const onAccepted = useCallback(() => {
     dispatch(signUpSupplier.actions.resetAll());

@@ -23,7 +23,11 @@ export function useSignUpStepRule(step: SignUpStep, goNext: () => void) {
     (refusal: StepRefusal) => {
       switch (refusal.kind) {
         case 'message':
+          void handleFormErrorsShowMessage(refusal.failure, handleLogout);
+          return;
         case 'unreadable':
+          // It names no field: every error line goes, then the toast tells it.
+          dispatch(signUpSupplier.actions.addErrors(refusal.errors));
           void handleFormErrorsShowMessage(refusal.failure, handleLogout);
           return;
         case 'passed':

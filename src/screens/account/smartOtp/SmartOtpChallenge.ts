@@ -14,7 +14,13 @@ export async function fetchSmartOtpChallenge(): Promise<SmartOtpChallenge> {
   const reply = await handleGetRequest<Partial<Record<keyof SmartOtpChallenge, unknown>>>({
     url: getAbsoluteUrl('api/v0/auth/smartotp/generate'),
   });
-  const data = replyData(reply);
+  return challengeOf(replyData(reply));
+}
+
+/** A challenge as a reply carries it; a value it lacks comes back empty. */
+export function challengeOf(
+  data: Partial<Record<keyof SmartOtpChallenge, unknown>> | undefined,
+): SmartOtpChallenge {
   const id = data?.id;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? id : '',

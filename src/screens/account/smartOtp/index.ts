@@ -1,5 +1,10 @@
 // The smart-OTP step that confirms an operation with a one-time code.
-export { fetchSmartOtpChallenge, type SmartOtpChallenge, type SmartOtpId } from './SmartOtpChallenge';
+export {
+  challengeOf,
+  fetchSmartOtpChallenge,
+  type SmartOtpChallenge,
+  type SmartOtpId,
+} from './SmartOtpChallenge';
 export { OTP_EXPIRED_TOAST, showOtpExpiredToast } from './otpExpiredToast';
 export { SmartOtpLayout, type SmartOtpLayoutProps } from './SmartOtpLayout';
 export { SubmitButton } from './SubmitButton';

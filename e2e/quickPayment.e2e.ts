@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { toQR } from 'toqr';
+
+import { chromiumPath, startServiceProcess } from './harness';
+
+const SELLER = 'S2000417';
+// The QR reader of the web build fetches its decoder from a CDN; the test serves the installed copy.
+const DECODER = readFileSync(
+  path.resolve(__dirname, '../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'),
+);
+
+let url = '';
+let child: ChildProcess | undefined;
+let browser: Browser | undefined;
+
+/** A PNG of the QR code of `text`, eight pixels a module with a four-module quiet zone. */
+function qrPicture(text: string): string {
+  const modules = toQR(text);
+  const size = Math.sqrt(modules.length);
+  const scale = 8;
+  const quiet = 4;
+  const side = (size + 2 * quiet) * scale;
+  const png = new PNG({ width: side, height: side });
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const mx = Math.floor(x / scale) - quiet;
+      const my = Math.floor(y / scale) - quiet;
+      const dark = mx >= 0 && my >= 0 && mx < size && my < size && modules[my * size + mx] === 1;
+      const at = (y * side + x) * 4;
+      png.data.fill(dark ? 0 : 255, at, at + 3);
+      png.data[at + 3] = 255;
+    }
+  }
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'qr-')), 'code.png');
+  writeFileSync(file, PNG.sync.write(png));
+  return file;
+}
+
+async function control(method: string, route: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${url}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+type Logged = { method: string; path: string; rawQuery: string };
+const logged = async () => ((await control('GET', 'log')) as { requests: Logged[] }).requests;
+
+before(async () => {
+  const started = await startServiceProcess('member');
+  child = started.child;
+  url = started.url;
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // A camera that is there and allowed, so the scan tab offers its picture picker.
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  child?.kill('SIGTERM');
+});
+
+/** A member with a stored token, on the dashboard. */
+async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
+  const { token } = (await control('POST', 'reset', { scenario: 'member' })) as { token: string };
+  const context = await browser!.newContext({ viewport: { width: 412, height: 860 } });
+  await context.grantPermissions(['camera'], { origin: url });
+  await context.addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
+  await context.route('https://fastly.jsdelivr.net/npm/zxing-wasm@*/dist/reader/zxing_reader.wasm', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/wasm', body: DECODER }),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+async function scan(page: Page, text: string) {
+  await page.getByTestId('tab-home3').click();
+  const picker = page.getByTestId('qr-pick-picture');
+  await picker.waitFor({ timeout: 15_000 });
+  // The raised scan button of the tab bar lies over the picker at this window size: pressed from the keyboard.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.press('Enter')]);
+  await chooser.setFiles(qrPicture(text));
+}
+
+async function enterIssuedCode(page: Page) {
+  await page.getByTestId('smart-otp-picture').waitFor({ timeout: 10_000 });
+  const { code } = (await control('GET', 'otp/latest')) as { code: string };
+  await page.getByText('NHẬP OTP').click();
+  await page.getByTestId('smart-otp-input').fill(code);
+  await page.getByText('HOÀN THÀNH').click();
+}
+
+test('a member scans a seller, requests a quick payment with its OTP, then pays an open order', async () => {
+  const { page, errors } = await openSignedIn();
+  await scan(page, `PAYMENT_ORDER_QUICK:${SELLER}`);
+
+  await page.getByText('Công ty TNHH Minh Phát', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText(`ID: ${SELLER}`).waitFor();
+
+  // Empty: the service's two messages under their fields.
+  await page.getByRole('button', { name: 'Thanh toán' }).click();
+  await page.getByText('Vui lòng nhập số tiền đã giao dịch', { exact: true }).waitFor();
+  await page.getByText('Vui lòng chọn phương thức thanh toán', { exact: true }).waitFor();
+
+  await page.getByRole('radio', { name: 'Chuyển khoản' }).click();
+  await page.getByText('STK: 106870123456').waitFor();
+  await page.getByPlaceholder('Số tiền đã giao dịch').fill('250000');
+  await page.getByRole('button', { name: 'Thanh toán' }).click();
+  await enterIssuedCode(page);
+
+  await page.getByText('Tạo yêu cầu thanh toán thành công').waitFor({ timeout: 10_000 });
+  await page.getByText('Công ty TNHH Minh Phát', { exact: true }).waitFor();
+  assert.equal(await page.getByPlaceholder('Số tiền đã giao dịch').inputValue(), '250000');
+  // The method too: its bank lines are still shown.
+  assert.ok(await page.getByText('STK: 106870123456').isVisible());
+  const { requests } = (await control('GET', 'quick-payment')) as { requests: Record<string, unknown>[] };
+  assert.deepEqual(
+    requests.map((r) => [r.payment_amount, r.payment_method]),
+    [['250000', 'pos_bank']],
+  );
+
+  // The open orders: swipe to the second page and pay it.
+  await page.getByRole('button', { name: 'Xem DS đơn hàng' }).click();
+  await page.getByText('POS-9001').waitFor({ timeout: 10_000 });
+  const pager = page.getByTestId('open-order-pager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForFunction(
+    (width) => {
+      const scroller = document.querySelector('[data-testid="open-order-pager"]');
+      return scroller !== null && Math.abs(scroller.scrollLeft - width) < 2;
+    },
+    box.width,
+    { timeout: 10_000 },
+  );
+  const second = page.getByTestId('open-order-9002');
+  assert.ok(await second.getByText('DH-9002').isVisible());
+  await second.getByRole('button', { name: 'Thanh toán' }).click();
+  await enterIssuedCode(page);
+
+  await page.getByText('Chúc mừng, bạn đã thanh toán thành công').waitFor({ timeout: 10_000 });
+  await page.getByTestId('open-order-9002').waitFor();
+  await page.getByTestId('smart-otp-picture').waitFor({ state: 'detached' });
+  const paid = (await control('GET', 'quick-payment')) as { openOrders: { id: number; paid: boolean }[] };
+  assert.deepEqual(
+    paid.openOrders.filter((o) => o.paid).map((o) => o.id),
+    [9002],
+  );
+
+  // Every request named the seller by its folder, as one segment.
+  const paths = (await logged()).map((r) => r.path).filter((p) => p.includes('quick_payment'));
+  assert.ok(paths.length >= 6);
+  assert.ok(paths.every((p) => p.endsWith(`/${SELLER}`)));
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,96 @@
+import { SHOP_PRODUCTS } from '../fixtures/shop';
+import { fail, fieldsOf, ok, sessionIdOf, type FakeRequest } from '../http';
+import type { Router } from '../Router';
+import type { BuyType, CartLineRecord } from '../shopRecords';
+import type { ServiceState } from '../state';
+import { publicUrl } from './files';
+
+const BUY_TYPES: BuyType[] = ['retail', 'wholesale'];
+
+const amount = (value: number | string) => Number(value);
+
+/** The session's cart lines; a request without a session gets a cart of its own that is not kept. */
+export function cartOf(state: ServiceState, sessionId: string | undefined): CartLineRecord[] {
+  if (!sessionId) return [];
+  let lines = state.carts.get(sessionId);
+  if (!lines) {
+    // The first session to use its cart after a reset finds the scenario's held cart in it.
+    lines = state.heldCart ?? [];
+    state.heldCart = undefined;
+    state.carts.set(sessionId, lines);
+  }
+  return lines;
+}
+
+const productOf = (id: number) => SHOP_PRODUCTS.find((product) => product.id === id);
+
+/** Lines as the app reads them, with the price of the buy type, and the cart's count and total. */
+export function cartReply(req: FakeRequest, lines: CartLineRecord[]) {
+  const products = lines.flatMap((line) => {
+    const product = productOf(line.productId);
+    if (!product) return [];
+    const price = line.buyType === 'wholesale' ? product.price_wholesale : product.price_retail;
+    return [
+      {
+        id: product.id,
+        image: publicUrl(req, product.image),
+        name: product.name,
+        supplier_name: product.supplier_name,
+        buy_type: line.buyType,
+        sale_type: product.sale_type,
+        price,
+        unit_retail_name: product.unit_retail_name,
+        unit_wholesale_name: product.unit_wholesale_name,
+        quantity: line.quantity,
+        min_quantity_wholesale: product.min_quantity_wholesale,
+        subtotal: Math.round(amount(price) * line.quantity * 100) / 100,
+      },
+    ];
+  });
+  return {
+    products,
+    quantity: products.reduce((sum, line) => sum + line.quantity, 0),
+    subtotal: products.reduce((sum, line) => sum + line.subtotal, 0),
+  };
+}
+
+/** The cart of the session (PHPSESSID); no account is read, so a guest has one too. */
+export function registerCartRoutes(router: Router): void {
+  router.get('/api/v0/cart/cart/fetch_cart_data', (req, { state }) =>
+    ok(cartReply(req, cartOf(state, sessionIdOf(req)))),
+  );
+
+  router.post('/api/v0/cart/cart/add_item', (req, { state }) => {
+    const body = fieldsOf(req);
+    const product = productOf(Number(body.id));
+    if (!product) return fail(400, 'Sản phẩm không tồn tại hoặc đã ngừng kinh doanh');
+    const buyType = body.buy_type as BuyType;
+    if (!BUY_TYPES.includes(buyType)) return fail(400, 'Hình thức mua không hợp lệ');
+    const change = Number(body.quantity);
+    if (!Number.isInteger(change) || change === 0) return fail(400, 'Số lượng không hợp lệ');
+    const lines = cartOf(state, sessionIdOf(req));
+    const line = lines.find((l) => l.productId === product.id && l.buyType === buyType);
+    const quantity = (line?.quantity ?? 0) + change;
+    if (quantity <= 0) {
+      // Taken down to nothing: the line goes.
+      if (line) lines.splice(lines.indexOf(line), 1);
+      return ok(true);
+    }
+    const minimum = buyType === 'wholesale' ? Number(product.min_quantity_wholesale || 0) : 0;
+    if (quantity < minimum) {
+      return fail(400, [`Số lượng mua sỉ tối thiểu của sản phẩm ${product.name} là ${minimum}`]);
+    }
+    if (line) line.quantity = quantity;
+    else lines.push({ productId: product.id, buyType, quantity });
+    return ok(true);
+  });
+
+  router.post('/api/v0/cart/cart/remove_item', (req, { state }) => {
+    const body = fieldsOf(req);
+    const lines = cartOf(state, sessionIdOf(req));
+    const at = lines.findIndex((l) => l.productId === Number(body.id) && l.buyType === body.buy_type);
+    if (at < 0) return fail(400, 'Sản phẩm không có trong giỏ hàng');
+    lines.splice(at, 1);
+    return ok(true);
+  });
+}

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { PaginationListPage } from '../../services/loaders/PaginationListPage';
+import { NEXT_PAGE_THRESHOLD } from '../../services/loaders/nextPageThreshold';
+import { EmptyList } from '../EmptyList';
+import { InlineErrorView } from '../InlineErrorView';
+import { InlinePageLoadingView } from '../InlinePageLoadingView';
+
+/** What the list reads of a cached paged query (`useFetchPaginationList…Cached`). */
+export type CachedPagedQuery<Item> = {
+  data: PaginationListPage<Item>[] | undefined;
+  isLoading: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
+type Props<Item> = {
+  query: CachedPagedQuery<Item>;
+  renderItem: (item: Item) => ReactElement;
+  /** Drawn above the rows once the first page has settled. */
+  ListHeaderComponent?: ReactElement;
+  testID?: string;
+};
+
+const keyOf = (item: unknown, index: number) =>
+  `${index}-${String(typeof item === 'object' && item !== null && 'id' in item ? item.id : '')}`;
+
+/**
+ * A list drawn from a cached paged query: the veil alone before the first page, the error view when the query
+ * reports one, the empty view without rows; the veil over everything while any page is fetched; the next page
+ * when the end comes within a tenth of the visible length.
+ */
+export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, testID }: Props<Item>) {
+  if (query.isLoading) {
+    return (
+      <View style={styles.area}>
+        <InlinePageLoadingView />
+      </View>
+    );
+  }
+  if (query.isError) return <InlineErrorView />;
+  const items = (query.data ?? []).flatMap((page) => page.data ?? []);
+  const fetchMore = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
+  return (
+    <View style={styles.area}>
+      <FlatList
+        testID={testID}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <View style={styles.row}>{renderItem(item)}</View>}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={<EmptyList isNotFlexGrow />}
+        onEndReached={fetchMore}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        contentContainerStyle={styles.content}
+      />
+      {query.isFetching && <InlinePageLoadingView />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  row: { marginBottom: 10 },
+  content: { paddingBottom: 90 },
+});

@@ -1,0 +1,47 @@
+import { isRecord } from '../../../services/isRecord';
+import type {
+  AppContentBanner,
+  AppContentExtraTile,
+  AppContentSchema,
+  AppContentServiceTile,
+  AppContentTarget,
+} from '../../../store/misc/records/AppContentSchema';
+
+// The schema comes from the service as it stands: nothing here may fail on a missing or oddly shaped node.
+
+/** The record under `key`, or undefined when there is none. */
+export function schemaNode(node: unknown, key: string): Record<string, unknown> | undefined {
+  const value = isRecord(node) ? node[key] : undefined;
+  return isRecord(value) ? value : undefined;
+}
+
+/** The text under `key`: a number is written out, anything else missing reads as "". */
+export function schemaText(node: unknown, key: string): string {
+  const value = isRecord(node) ? node[key] : undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The records of a list value; a missing list, or one that is not a list, is empty. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The records of the list under `key`. */
+export function schemaList<T>(node: unknown, key: string): T[] {
+  return recordsOf<T>(isRecord(node) ? node[key] : undefined);
+}
+
+export const homeBanners = (schema: AppContentSchema) =>
+  schemaList<AppContentBanner>(schemaNode(schema, 'trang-chu'), 'banner');
+
+export const homeServiceTiles = (schema: AppContentSchema) =>
+  schemaList<AppContentServiceTile>(schemaNode(schema, 'trang-chu'), 'danh-sach-o-hien-thi');
+
+export const homeExtraTiles = (schema: AppContentSchema) =>
+  recordsOf<AppContentExtraTile>(schema['trang-chu-o-mo-rong']);
+
+/** The node a service tile names; undefined when the schema has none there. */
+export const targetNode = (schema: AppContentSchema, key: string): AppContentTarget | undefined =>
+  schemaNode(schema, key);

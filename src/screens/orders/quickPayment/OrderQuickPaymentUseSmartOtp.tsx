@@ -1,0 +1,38 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigateBack } from '../../../navigation/navigateBack';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { openOutsideLink } from '../../../services/linking/openOutsideLink';
+import type { RequestError } from '../../../services/network/RequestError';
+import { ToastHandler } from '../../../services/toast/ToastHandler';
+import type { RootState } from '../../../store/RootStore';
+import { RouteChallengeOtpStep } from '../shared/RouteChallengeOtpStep';
+import { payOpenOrder } from './quickPaymentRequests';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentUseSmartOtp'>;
+
+/**
+ * Pays one open order with the code its check issued. Paid at once, it returns to the pages; handed to an
+ * outside page, it stays with its countdown stopped, since the payment has gone on to that page.
+ */
+export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
+  const { folder, order_type, order_id, otpId, otpImage } = route.params;
+  const backToPages = () => navigateBack(navigation, 'OrderQuickPayment', { folder });
+
+  const submit = async (state: RootState, otpValue: string) => {
+    const paymentUrl = await payOpenOrder(state, folder, { order_type, order_id, otpId, otpValue });
+    if (paymentUrl !== undefined) {
+      if (await openOutsideLink(paymentUrl)) return;
+      // A page that cannot open has not finished the payment: told as a failure, with the time left.
+      const notOpened: RequestError = {};
+      throw notOpened;
+    }
+    ToastHandler.success({
+      header: 'Thanh toán thành công',
+      message: 'Chúc mừng, bạn đã thanh toán thành công',
+    });
+    backToPages();
+  };
+
+  return <RouteChallengeOtpStep otpImage={otpImage} submit={submit} goBack={backToPages} />;
+}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../store/RootStore';
+import { showOtpExpiredToast, SmartOtpLayout, useFetchAndSubmitOtpData } from '../../account/smartOtp';
+
+/** A code is good for this long once the check has issued it. */
+export const ROUTE_CHALLENGE_LIMIT_SECONDS = 60;
+
+type Props = {
+  /** The picture of the code the check issued. */
+  otpImage: string;
+  /**
+   * Sends the typed code while someone is signed in (with nobody, the submit does nothing); resolves when
+   * the step is done with, rejects with the failure.
+   */
+  submit: (state: RootState, otpValue: string) => Promise<void>;
+  /** Where the step returns when its time has run out. */
+  goBack: () => void;
+};
+
+/**
+ * The smart-OTP step for a code that came with the route: no code is asked for and none can be renewed;
+ * the countdown starts when the screen opens.
+ */
+export function RouteChallengeOtpStep({ otpImage, submit, goBack }: Props) {
+  const store = useStore<RootState>();
+  const [
+    ,
+    ,
+    isAllowToSubmitOtp,
+    otpInput,
+    isSubmitting,
+    secondsLeft,
+    onChangeOtpInput,
+    handleAllowSubmitOtpInput,
+    ,
+    handleSubmit,
+    handleBeginInterval,
+  ] = useFetchAndSubmitOtpData({
+    limitInSecond: ROUTE_CHALLENGE_LIMIT_SECONDS,
+    submitCallback: async ({ otpValue }) => {
+      const state = store.getState();
+      if (state.auth.authJWT.jwt) await submit(state, otpValue);
+    },
+    callbackAfterTimeout: () => {
+      showOtpExpiredToast();
+      goBack();
+    },
+  });
+
+  useEffect(() => {
+    handleBeginInterval();
+  }, [handleBeginInterval]);
+
+  return (
+    <SmartOtpLayout
+      smartOtpImageInBase64={otpImage}
+      fetchNewSmartOtp={null}
+      handleAllowSubmitOtpInput={handleAllowSubmitOtpInput}
+      isAllowToSubmitOtp={isAllowToSubmitOtp}
+      onChangeOtpInput={onChangeOtpInput}
+      otpInput={otpInput}
+      isSubmitting={isSubmitting}
+      handleSubmit={handleSubmit}
+      limitInSecond={secondsLeft}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ok } from '../../../../fake-service/http';
+import { pagedHandler, pagesAsked, gate } from '../../../test/pagedRoutes';
+import { pause, untilSeen } from '../../../test/realTime';
+import { setupFakeService } from '../../../test/setupFakeService';
+import { openWalletRoute, renderWalletFlow } from '../../../test/walletFlow';
+import { ReceiveCommissionHistory } from './ReceiveCommissionHistory';
+import { TransactionHistory } from './TransactionHistory';
+
+const service = setupFakeService('guest');
+
+const LIST = '/wallet_my_wallet/member-api/v0/wallet_transaction_history';
+const TYPES = '/wallet_my_wallet/member-api/v0/wallet_transaction_history/get_type';
+const COMMISSIONS = '/ecommerce_kovalira/api/v0/commission_history/commission_history';
+
+const SCREENS = { TransactionHistory, ReceiveCommissionHistory };
+
+const rows = (count: number, name = 'Nạp tiền') =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    type: 'recharge',
+    type_name: `${name} ${i + 1}`,
+    created_date: '2026-12-27',
+    status_success: 1,
+    data: [{ is_money: 1, value: 1000 }],
+  }));
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const reachEnd = () => fireEvent(screen.getByTestId('history-list'), 'endReached');
+const typesAsked = () =>
+  service.requests('GET', LIST).map((r) => new URLSearchParams(r.rawQuery).get('type'));
+
+async function openHistory(route = 'TransactionHistory', user: 'mem' | 'sup' = 'mem') {
+  renderWalletFlow(service, user, SCREENS);
+  openWalletRoute(route);
+}
+
+it('asks for pages while pages times 20 is not above the total: a third page for a total of 40', async () => {
+  service.route('GET', LIST, pagedHandler(rows(40), 40));
+  await openHistory();
+  await screen.findByText('Nạp tiền 1');
+  reachEnd();
+  await untilSeen(() => expect(pagesAsked(service, LIST)).toEqual([1, 2]));
+  await pause(50);
+  reachEnd();
+  await untilSeen(() => expect(pagesAsked(service, LIST)).toEqual([1, 2, 3]));
+  reachEnd();
+  await pause(100);
+  expect(pagesAsked(service, LIST)).toEqual([1, 2, 3]);
+  expect(service.requests('GET', LIST)[0].rawQuery).toBe('page=1&page_size=20&type=');
+});
+
+it('lists the types after "Tất cả", sends the chosen id as `type`, and sends nothing for the active chip', async () => {
+  await openHistory();
+  await untilSeen(() => expect(chip('Rút tiền')).toBeTruthy());
+  fireEvent.press(chip('Rút tiền'));
+  await untilSeen(() => expect(typesAsked()).toEqual(['', 'withdraw']));
+  await pause(50);
+  fireEvent.press(chip('Rút tiền'));
+  await pause(100);
+  expect(typesAsked()).toEqual(['', 'withdraw']);
+  expect(chip('Rút tiền').props.accessibilityState.selected).toBe(true);
+  expect(chip('Tất cả').props.accessibilityState.selected).toBe(false);
+});
+
+it('shows the cached pages of "Tất cả" at once when switching back, while it loads them again', async () => {
+  service.route('GET', LIST, (req) =>
+    ok({ data: req.query.get('type') ? [] : rows(3, 'Cũ'), total: req.query.get('type') ? 0 : 3 }),
+  );
+  await openHistory();
+  await screen.findByText('Cũ 1');
+  await untilSeen(() => expect(chip('Chuyển điểm')).toBeTruthy());
+  fireEvent.press(chip('Chuyển điểm'));
+  await screen.findByText('Chưa có dữ liệu');
+  const held = gate();
+  service.route('GET', LIST, async () => {
+    await held.opened;
+    return ok({ data: rows(1, 'Mới'), total: 1 });
+  });
+  fireEvent.press(chip('Tất cả'));
+  // The earlier pages show under the veil before the reload answers.
+  expect(screen.getByText('Cũ 1')).toBeTruthy();
+  expect(screen.getByTestId('inline-page-loading')).toBeTruthy();
+  held.open();
+  await screen.findByText('Mới 1');
+  expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+});
+
+it('shows only "Tất cả" when the types fail, and "Chưa có dữ liệu" when a page fails', async () => {
+  service.addFault({ path: TYPES, status: 500 });
+  service.addFault({ path: LIST, status: 500 });
+  await openHistory();
+  await screen.findByText('Chưa có dữ liệu');
+  await pause(50);
+  expect(screen.queryByRole('button', { name: 'Rút tiền' })).toBeNull();
+  expect(chip('Tất cả')).toBeTruthy();
+});
+
+it('the commission history lists the supplier path with "+" rows', async () => {
+  await openHistory('ReceiveCommissionHistory', 'sup');
+  await untilSeen(() => expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0));
+  expect(service.requests('GET', COMMISSIONS)).toHaveLength(1);
+  expect(screen.getAllByText('Hoa hồng gói').length).toBeGreaterThan(0);
+});

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigateBack } from '../../../navigation/navigateBack';
+import { handlePostRequest } from '../../../services/network/NetworkClient';
+import type { Reply } from '../../../services/network/ReplyEnvelope';
+import { ToastHandler } from '../../../services/toast/ToastHandler';
+import type { RootState } from '../../../store/RootStore';
+import {
+  showOtpExpiredToast,
+  useFetchAndSubmitOtpData,
+  type SmartOtpLayoutProps,
+} from '../../account/smartOtp';
+import type { WalletActionEndpoint } from '../walletView/walletEndpoints';
+import { walletActionRequest } from './walletActionRequest';
+
+/** Every wallet code is valid for a minute. */
+export const WALLET_OTP_SECONDS = 60;
+
+export type WalletOtpStepOptions = {
+  endpoint: WalletActionEndpoint;
+  /** The confirmed body, without the OTP pair. */
+  body: object;
+  successMessage: string;
+  /** Runs on the success reply before the toast; a throw is the step's failure and the screen stays. */
+  onSuccessReply?: (reply: Reply<unknown>) => Promise<void>;
+};
+
+/**
+ * The OTP screen of a wallet movement: a fresh code and the countdown at mount; the body posted again with the
+ * code; success toast and the dashboard; expiry toast and one screen back, only while this screen is shown.
+ */
+export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutProps {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [
+    ,
+    smartOtpImageInBase64,
+    isAllowToSubmitOtp,
+    otpInput,
+    isSubmitting,
+    secondsLeft,
+    onChangeOtpInput,
+    handleAllowSubmitOtpInput,
+    fetchNewSmartOtp,
+    handleSubmit,
+    handleBeginInterval,
+  ] = useFetchAndSubmitOtpData({
+    limitInSecond: WALLET_OTP_SECONDS,
+    submitCallback: async ({ otpId, otpValue }) => {
+      const { endpoint, body, successMessage, onSuccessReply } = options;
+      const request = walletActionRequest(store.getState(), endpoint, { ...body, otpId, otpValue });
+      if (!request) return;
+      const reply = await handlePostRequest(request);
+      await onSuccessReply?.(reply);
+      ToastHandler.success({ header: 'Thành công', message: successMessage });
+      navigateBack(navigation, 'DashboardTabNavigator');
+    },
+    callbackAfterTimeout: () => {
+      showOtpExpiredToast();
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
+  useEffect(() => {
+    void fetchNewSmartOtp();
+    handleBeginInterval();
+  }, [fetchNewSmartOtp, handleBeginInterval]);
+
+  return {
+    smartOtpImageInBase64,
+    fetchNewSmartOtp,
+    handleAllowSubmitOtpInput,
+    isAllowToSubmitOtp,
+    onChangeOtpInput,
+    otpInput,
+    isSubmitting,
+    handleSubmit,
+    limitInSecond: secondsLeft,
+  };
+}

@@ -1,0 +1,44 @@
+import type { MoneyRechargeValues } from '../../../navigation/RootStackParamList';
+
+/** A way to recharge the service lists: "bank" and "vnpay" have sections of their own. */
+export type RechargeSourceType = { id: string; name: string };
+
+/** The service's receiving bank account, for a bank transfer. */
+export type SystemBankSettings = { bank_name?: string; bank_account?: string; bank_bank_name?: string };
+
+/** The recharge info reply's `data`. */
+export type RechargeInfo = {
+  allowed_source_type_list?: RechargeSourceType[];
+  system_bank_settings?: SystemBankSettings;
+};
+
+/** The public wallet rules; an absent one counts as "". */
+export type WalletPolicyConfig = { recharge_policy?: string; withdraw_policy?: string };
+
+/** The recharge form: all nine fields are always posted, whatever section shows. */
+export type RechargeForm = MoneyRechargeValues & { otpId: string; otpValue: string };
+
+export const RECHARGE_DEFAULTS: RechargeForm = {
+  money_amount: '',
+  wallet_account: '',
+  source_type: 'bank',
+  source_bank_id: '',
+  source_bank_account: '',
+  source_bank_account_name: '',
+  source_bank_transfer_at: '',
+  otpId: '',
+  otpValue: '',
+};
+
+/** The confirmed body the OTP post carries, in this order, before the OTP pair. */
+export const RECHARGE_BODY_FIELDS = [
+  'money_amount',
+  'wallet_account',
+  'source_type',
+  'source_bank_id',
+  'source_bank_account',
+  'source_bank_account_name',
+  'source_bank_transfer_at',
+] as const;
+
+export const RECHARGE_SUCCESS = 'Bạn đã tạo phiếu nạp tiền thành công';

@@ -1,0 +1,70 @@
+import type { CheckoutData } from '../../store/misc/checkoutData';
+
+/** A payment method the checkout offers; its `id` goes back as `payment_method`. */
+export type CheckoutPaymentMethod = { id: string | number; name: string };
+
+/** Who receives the order, and the receive address chosen for it. */
+export type CheckoutCustomerInformation = {
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  /** The delivery address as one line. */
+  delivery_address?: string | null;
+  /** The `id` of the receive address chosen for this checkout. */
+  suppliers_address_id?: string | number | null;
+};
+
+/** One of the signed-in customer's receive addresses. */
+export type ReceiveAddress = {
+  id: string | number;
+  name: string;
+  phone: string;
+  address: string;
+  ward_name: string;
+  district_name: string;
+  city_name: string;
+  /** "1" for the customer's default address. */
+  is_default?: string | number | null;
+};
+
+/** The checkout copy read with the types its screens rely on. */
+export type CheckoutView = {
+  methods: CheckoutPaymentMethod[];
+  paymentMethodId: string;
+  customer: CheckoutCustomerInformation | null;
+  addresses: ReceiveAddress[];
+  chosenAddressId: string;
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function readCheckout(record: CheckoutData): CheckoutView {
+  const customer =
+    typeof record.customer_information === 'object' && record.customer_information !== null
+      ? (record.customer_information as CheckoutCustomerInformation)
+      : null;
+  const method = record.payment_method as Partial<CheckoutPaymentMethod> | null | undefined;
+  return {
+    methods: Array.isArray(record.allowed_payment_methods)
+      ? (record.allowed_payment_methods as CheckoutPaymentMethod[])
+      : [],
+    paymentMethodId: text(method?.id),
+    customer,
+    addresses: Array.isArray(record.customer_receive_addresses)
+      ? (record.customer_receive_addresses as ReceiveAddress[])
+      : [],
+    chosenAddressId: text(customer?.suppliers_address_id),
+  };
+}
+
+/** Whether the customer section has what the order needs: an address when one is required, else any information. */
+export function hasCustomerDetails(record: CheckoutData): boolean {
+  const { customer } = readCheckout(record);
+  if (record.require_customer_receive_address) return text(customer?.delivery_address) !== '';
+  return customer !== null;
+}
+
+/** Whether the order can be placed: a chosen method and the customer details it needs. */
+export function canPlaceOrder(record: CheckoutData): boolean {
+  return readCheckout(record).paymentMethodId !== '' && hasCustomerDetails(record);
+}
