@@ -7,8 +7,8 @@ import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
 import { advance, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { watchRequests } from '../../../test/watchRequests';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
+import { watchRequests } from '../../../test/watchRequests';
 import { Address } from './Address';
 
 const service = setupFakeService('member');

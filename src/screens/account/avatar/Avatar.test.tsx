@@ -4,8 +4,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { fail, ok, type Reply } from '../../../../fake-service/http';
 import { holdReplies } from '../../../test/heldReplies';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { watchRequests } from '../../../test/watchRequests';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
+import { watchRequests } from '../../../test/watchRequests';
 import { Avatar } from './Avatar';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
