@@ -25,6 +25,9 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Details as MicroUltilityServicesDetails } from '../../screens/catalogue/microUtility/Details';
+import { DetailsConfirmUseSmartOtp as MicroUltilityServicesDetailsConfirmUseSmartOtp } from '../../screens/catalogue/microUtility/DetailsConfirmUseSmartOtp';
+import { MicroUltilityServices } from '../../screens/catalogue/microUtility/MicroUltilityServices';
 import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
 import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
@@ -173,9 +176,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
-  { name: 'MicroUltilityServicesHome', guestOnly: false },
-  { name: 'MicroUltilityServicesDetails', guestOnly: false },
-  { name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MicroUltilityServicesHome', guestOnly: false, component: MicroUltilityServices },
+  { name: 'MicroUltilityServicesDetails', guestOnly: false, component: MicroUltilityServicesDetails },
+  {
+    name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp',
+    guestOnly: false,
+    component: MicroUltilityServicesDetailsConfirmUseSmartOtp,
+  },
   { name: 'EcommerceConnectsHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },

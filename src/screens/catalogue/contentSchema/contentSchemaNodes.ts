@@ -5,6 +5,7 @@ import type {
   AppContentSchema,
   AppContentServiceTile,
   AppContentTarget,
+  AppContentUtilityTile,
 } from '../../../store/misc/records/AppContentSchema';
 
 // The schema comes from the service as it stands: nothing here may fail on a missing or oddly shaped node.
@@ -45,3 +46,9 @@ export const homeExtraTiles = (schema: AppContentSchema) =>
 /** The node a service tile names; undefined when the schema has none there. */
 export const targetNode = (schema: AppContentSchema, key: string): AppContentTarget | undefined =>
   schemaNode(schema, key);
+
+export const utilityBanners = (schema: AppContentSchema) =>
+  schemaList<AppContentBanner>(schemaNode(schema, 'dich-vu-tien-ich'), 'banner');
+
+export const utilityTiles = (schema: AppContentSchema) =>
+  schemaList<AppContentUtilityTile>(schemaNode(schema, 'dich-vu-tien-ich'), 'danh-sach-o-hien-thi');
