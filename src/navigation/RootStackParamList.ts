@@ -122,6 +122,8 @@ export type RootStackParamList = {
         ward_name?: string;
         district_name?: string;
         city_name?: string;
+        /** The supplier's showcase, opened from the map's card. */
+        folder?: string;
       }
     | undefined;
   ShoppingMallBrandPromotionDetails: { folder: string };

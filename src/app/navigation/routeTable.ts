@@ -25,6 +25,8 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { HomeMaps } from '../../screens/catalogue/maps/HomeMaps';
+import { StoreHomeMaps } from '../../screens/catalogue/maps/StoreHomeMaps';
 import { Details as MicroUltilityServicesDetails } from '../../screens/catalogue/microUtility/Details';
 import { DetailsConfirmUseSmartOtp as MicroUltilityServicesDetailsConfirmUseSmartOtp } from '../../screens/catalogue/microUtility/DetailsConfirmUseSmartOtp';
 import { MicroUltilityServices } from '../../screens/catalogue/microUtility/MicroUltilityServices';
@@ -163,12 +165,12 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingPlacePointHome', guestOnly: false },
   { name: 'ShoppingPlacePointDetails', guestOnly: false },
   { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
+  { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false, component: StoreHomeMaps },
   { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
   { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
   { name: 'ShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
+  { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false, component: HomeMaps },
   {
     name: 'ShoppingMallBrandPromotionDetails',
     guestOnly: false,
