@@ -1,4 +1,4 @@
-// Draws the micro-utility and map pictures (run: npx tsx scripts/draw-utility-pictures.ts).
+// Draws the micro-utility pictures (run: npx tsx scripts/draw-utility-pictures.ts).
 import path from 'node:path';
 
 import { circle, paint, rect, roundRect, type Shape, writePictures } from './pictures/raster';
@@ -26,10 +26,6 @@ function bill(): Shape[] {
   return shapes;
 }
 
-// Three rounded bars: the menu of a map card.
-const threeLine: Shape[] = [0.22, 0.46, 0.7].map((y) => roundRect(0.15, y, 0.7, 0.1, 0.05, '#4F4F4F'));
-
 writePictures(path.join(__dirname, '..', 'src', 'assets'), [
   ['images_2/tolvex/bill.png', paint(640, 360, bill())],
-  ['icons_3/other/three_line.png', paint(48, 48, threeLine)],
 ]);

@@ -122,7 +122,6 @@ export type RootStackParamList = {
         ward_name?: string;
         district_name?: string;
         city_name?: string;
-        /** The supplier's showcase, opened from the map's card. */
         folder?: string;
       }
     | undefined;
