@@ -21,6 +21,7 @@ import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 import { registerWalletHistoryRoutes } from './walletHistory';
 import { registerOrderCountRoutes } from './orderCounts';
+import { registerMapPageRoutes } from './mapPages';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router): void {
   registerWalletRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);
+  registerMapPageRoutes(router);
 }
