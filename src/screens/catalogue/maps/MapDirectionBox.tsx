@@ -57,7 +57,7 @@ export function MapDirectionBox(props: Props) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Xem chi tiết"
+          accessibilityLabel={`Xem ${title}`}
           hitSlop={8}
           onPress={onPressMenu}
         >

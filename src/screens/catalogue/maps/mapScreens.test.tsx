@@ -131,7 +131,7 @@ describe('the store map opened from a store row', () => {
     loadEnds();
     await untilInjected('showDirectionPathImmediately', 1);
     post({ event: 'onGetDistanceData', payload: { duration: 60, distance: 800 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem Cửa hàng Hoa Sen' }));
     expect(await screen.findByText('ShoppingPlacePointStoreDetails {"id":52}')).toBeOnTheScreen();
 
     mockPosition.latitude = 10.9;
@@ -226,7 +226,7 @@ describe('the supplier map', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chỉ đường (map)' }));
     expect(openURL).toHaveBeenCalledWith('maps://app?saddr=10.8+106.65&daddr=10.76+106.69');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem Công ty Mây Tre' }));
     expect(
       await screen.findByText('ShoppingMallBrandPromotionDetails {"folder":"may-tre"}'),
     ).toBeOnTheScreen();
