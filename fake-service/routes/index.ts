@@ -26,6 +26,7 @@ import { registerOrderCountRoutes } from './orderCounts';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderReviewRoutes } from './orderReview';
 import { registerQuickPaymentOrderRoutes } from './quickPaymentOrders';
+import { registerMapPageRoutes } from './mapPages';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -56,4 +57,5 @@ export function registerRoutes(router: Router): void {
   registerNotificationRoutes(router);
   registerQuickPaymentOrderRoutes(router);
   registerOrderReviewRoutes(router);
+  registerMapPageRoutes(router);
 }

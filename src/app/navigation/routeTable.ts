@@ -25,6 +25,11 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { HomeMaps } from '../../screens/catalogue/maps/HomeMaps';
+import { StoreHomeMaps } from '../../screens/catalogue/maps/StoreHomeMaps';
+import { Details as MicroUltilityServicesDetails } from '../../screens/catalogue/microUtility/Details';
+import { DetailsConfirmUseSmartOtp as MicroUltilityServicesDetailsConfirmUseSmartOtp } from '../../screens/catalogue/microUtility/DetailsConfirmUseSmartOtp';
+import { MicroUltilityServices } from '../../screens/catalogue/microUtility/MicroUltilityServices';
 import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
 import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { OrdersRepaymentSubmitOtp } from '../../screens/orders/batch/OrdersRepaymentSubmitOtp';
@@ -175,12 +180,12 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShoppingPlacePointHome', guestOnly: false },
   { name: 'ShoppingPlacePointDetails', guestOnly: false },
   { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
+  { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false, component: StoreHomeMaps },
   { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
   { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
   { name: 'ShoppingMallHome', guestOnly: false, component: ShoppingMall },
   { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
+  { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false, component: HomeMaps },
   {
     name: 'ShoppingMallBrandPromotionDetails',
     guestOnly: false,
@@ -192,9 +197,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
     guestOnly: false,
     component: ShoppingMallB2BShoppingMallCategory,
   },
-  { name: 'MicroUltilityServicesHome', guestOnly: false },
-  { name: 'MicroUltilityServicesDetails', guestOnly: false },
-  { name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MicroUltilityServicesHome', guestOnly: false, component: MicroUltilityServices },
+  { name: 'MicroUltilityServicesDetails', guestOnly: false, component: MicroUltilityServicesDetails },
+  {
+    name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp',
+    guestOnly: false,
+    component: MicroUltilityServicesDetailsConfirmUseSmartOtp,
+  },
   { name: 'EcommerceConnectsHome', guestOnly: false, component: EcommerceConnects },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false, component: EcommerceConnectsVortaKelmHome },
   {

@@ -14,7 +14,12 @@ const TEXT: StyleRecord[] = [
 /** A voucher to choose; the chosen one is framed in blue. */
 export function VoucherCard({ code, percent, isSelected = false, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={code}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+    >
       <View
         testID="voucher-card"
         style={[

@@ -17,6 +17,12 @@ function readServicePageHosts(): string[] {
     .filter((host) => host !== '');
 }
 
+// The one service-order code the micro-utility form accepts: "VS" and twelve digits; anything else accepts none.
+function readServiceOrderCode(): string {
+  const configured: string = process.env.EXPO_PUBLIC_SERVICE_ORDER_CODE ?? '';
+  return /^VS\d{12}$/.test(configured) ? configured : '';
+}
+
 export const BuildSettings = {
   // Read at every call so that a changed setting (tests point it at a local server) takes effect at once.
   get API_URL(): string {
@@ -24,6 +30,9 @@ export const BuildSettings = {
   },
   get SERVICE_PAGE_HOSTS(): string[] {
     return readServicePageHosts();
+  },
+  get SERVICE_ORDER_CODE(): string {
+    return readServiceOrderCode();
   },
   ANDROID_STORE_VERSION: '1.0.24',
   IOS_STORE_VERSION: '1.0.24',

@@ -8,6 +8,7 @@ export {
 export { OTP_EXPIRED_TOAST, showOtpExpiredToast } from './otpExpiredToast';
 export { SmartOtpLayout, type SmartOtpLayoutProps } from './SmartOtpLayout';
 export { SubmitButton } from './SubmitButton';
+export { useFreshChallengeOtpStep } from './useFreshChallengeOtpStep';
 export {
   useFetchAndSubmitOtpData,
   type SmartOtpEntry,

@@ -8,6 +8,7 @@ import type {
   AppContentSchema,
   AppContentServiceTile,
   AppContentTarget,
+  AppContentUtilityTile,
 } from '../../../store/misc/records/AppContentSchema';
 
 // The schema comes from the service as it stands: nothing here may fail on a missing or oddly shaped node.
@@ -69,3 +70,9 @@ export const mallTiles = (schema: AppContentSchema) =>
 /** A storefront tile's slides; anything but a list is none. */
 export const tileSlides = (tile: { 'man-hinh-tuong-ung-banner'?: unknown }) =>
   recordsOf<AppContentBannerSlide>(tile['man-hinh-tuong-ung-banner']);
+
+export const utilityBanners = (schema: AppContentSchema) =>
+  schemaList<AppContentBanner>(schemaNode(schema, 'dich-vu-tien-ich'), 'banner');
+
+export const utilityTiles = (schema: AppContentSchema) =>
+  schemaList<AppContentUtilityTile>(schemaNode(schema, 'dich-vu-tien-ich'), 'danh-sach-o-hien-thi');

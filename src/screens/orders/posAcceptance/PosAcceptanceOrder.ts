@@ -1,4 +1,5 @@
 import { isRecord } from '../../../services/isRecord';
+import { parseJsonRecord } from '../../../services/parseJsonRecord';
 import { linesOf, type PosOrderLine, type ServerAmount } from '../shared/PosOrderLine';
 
 /** A POS order waiting for the customer, as its push carries it. */
@@ -16,14 +17,8 @@ export type PosAcceptanceOrder = {
 
 /** The order in a push payload; nothing for a text that is absent, not JSON, or JSON but not an object. */
 export function parsePosAcceptanceOrder(data: unknown): PosAcceptanceOrder | undefined {
-  if (typeof data !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
+  const parsed = parseJsonRecord(data);
+  if (!parsed) return undefined;
   const { store } = parsed;
   return {
     ...(parsed as Omit<PosAcceptanceOrder, 'store' | 'details'>),

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateBack } from '../../../navigation/navigateBack';
@@ -9,7 +8,7 @@ import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
 import {
   showOtpExpiredToast,
-  useFetchAndSubmitOtpData,
+  useFreshChallengeOtpStep,
   type SmartOtpLayoutProps,
 } from '../../account/smartOtp';
 import type { WalletActionEndpoint } from '../walletView/walletEndpoints';
@@ -34,19 +33,7 @@ export type WalletOtpStepOptions = {
 export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutProps {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const [
-    ,
-    smartOtpImageInBase64,
-    isAllowToSubmitOtp,
-    otpInput,
-    isSubmitting,
-    secondsLeft,
-    onChangeOtpInput,
-    handleAllowSubmitOtpInput,
-    fetchNewSmartOtp,
-    handleSubmit,
-    handleBeginInterval,
-  ] = useFetchAndSubmitOtpData({
+  return useFreshChallengeOtpStep({
     limitInSecond: WALLET_OTP_SECONDS,
     submitCallback: async ({ otpId, otpValue }) => {
       const { endpoint, body, successMessage, onSuccessReply } = options;
@@ -62,21 +49,4 @@ export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutP
       if (navigation.canGoBack()) navigation.goBack();
     },
   });
-
-  useEffect(() => {
-    void fetchNewSmartOtp();
-    handleBeginInterval();
-  }, [fetchNewSmartOtp, handleBeginInterval]);
-
-  return {
-    smartOtpImageInBase64,
-    fetchNewSmartOtp,
-    handleAllowSubmitOtpInput,
-    isAllowToSubmitOtp,
-    onChangeOtpInput,
-    otpInput,
-    isSubmitting,
-    handleSubmit,
-    limitInSecond: secondsLeft,
-  };
 }
