@@ -51,8 +51,11 @@ export function renderSettingsScreen(Screen: ComponentType, service: FakeService
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('elsewhere');
     act(() => navigation.goBack());
-    // Let the transition back settle before the test reads the screen again.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    // Back once the other screen has gone and this one holds the focus again.
+    await waitFor(() => {
+      expect(screen.queryByTestId('elsewhere')).not.toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    });
   };
   return { ...view, store, leaveAndComeBack };
 }

@@ -49,10 +49,10 @@ describe('BankAccount', () => {
       expect(screen.getByTestId('bank-name')).toHaveDisplayValue('CONG TY TNHH MINH PHAT');
       expect(screen.getByTestId('bank-account')).toHaveDisplayValue('106870123456');
       expect(within(screen.getByTestId('bank-bank')).getByText(bankName(2))).toBeOnTheScreen();
-      expect(button()).toBeNull();
+      expect(button()).not.toBeOnTheScreen();
     });
     expect(changeable()).toEqual({ bank_bank: false, bank_account: false, bank_name: false });
-    expect(button()).toBeNull();
+    expect(button()).not.toBeOnTheScreen();
   });
 
   it('a member with a bank and number held fills in the holder, sends all three, and sees them locked next time', async () => {
@@ -75,7 +75,7 @@ describe('BankAccount', () => {
     expect(button()).toBeOnTheScreen();
 
     await leaveAndComeBack();
-    await waitFor(() => expect(button()).toBeNull());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
     expect(screen.getByTestId('bank-name').props.editable).toBe(false);
   });
 
