@@ -165,8 +165,11 @@ describe('CheckoutAnonymousTypeAddress', () => {
     await screen.findByTestId('route-Elsewhere');
     act(() => navigationContainerRef.goBack());
 
-    await waitFor(() => expect(service.requests('GET', wardsOf(1))).toHaveLength(asked + 1));
-    expect(service.requests('GET', districtsOf(1)).length).toBeGreaterThanOrEqual(2);
+    // Both lists are asked for again on focus, each in its own request: wait for the two.
+    await waitFor(() => {
+      expect(service.requests('GET', wardsOf(1))).toHaveLength(asked + 1);
+      expect(service.requests('GET', districtsOf(1)).length).toBeGreaterThanOrEqual(2);
+    });
     await pick('ward', 'Phường Liễu Giai');
     expect(field('district').getByText('Quận Ba Đình')).toBeOnTheScreen();
   });
