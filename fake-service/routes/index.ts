@@ -19,6 +19,8 @@ import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 import { registerWalletHistoryRoutes } from './walletHistory';
 import { registerOrderCountRoutes } from './orderCounts';
+import { registerPlacePointRoutes } from './placePoints';
+import { registerBrandPromotionRoutes } from './brandPromotion';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -42,4 +44,6 @@ export function registerRoutes(router: Router): void {
   registerWalletRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);
+  registerPlacePointRoutes(router);
+  registerBrandPromotionRoutes(router);
 }

@@ -122,6 +122,7 @@ export type RootStackParamList = {
         ward_name?: string;
         district_name?: string;
         city_name?: string;
+        folder?: string;
       }
     | undefined;
   ShoppingMallBrandPromotionDetails: { folder: string };

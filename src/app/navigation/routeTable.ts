@@ -20,6 +20,12 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Home as ShoppingMallBrandPromotionHome } from '../../screens/catalogue/brandPromotionHome/Home';
+import { Details as ShoppingPlacePointDetails } from '../../screens/catalogue/placePoint/Details';
+import { Home as ShoppingPlacePointHome } from '../../screens/catalogue/placePoint/Home';
+import { ProductsHome } from '../../screens/catalogue/placePointLists/ProductsHome';
+import { StoreHome } from '../../screens/catalogue/placePointLists/StoreHome';
+import { StoreDetails } from '../../screens/catalogue/placePointStore/StoreDetails';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -133,14 +139,18 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'DeliveryOrders', guestOnly: false },
   { name: 'WaitReviewOrders', guestOnly: false },
   { name: 'OrdersReviewHome', guestOnly: false },
-  { name: 'ShoppingPlacePointHome', guestOnly: false },
-  { name: 'ShoppingPlacePointDetails', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
+  { name: 'ShoppingPlacePointHome', guestOnly: false, component: ShoppingPlacePointHome },
+  { name: 'ShoppingPlacePointDetails', guestOnly: false, component: ShoppingPlacePointDetails },
+  { name: 'ShoppingPlacePointStoreHome', guestOnly: false, component: StoreHome },
   { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
-  { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
+  { name: 'ShoppingPlacePointProductsHome', guestOnly: false, component: ProductsHome },
+  { name: 'ShoppingPlacePointStoreDetails', guestOnly: false, component: StoreDetails },
   { name: 'ShoppingMallHome', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionHome',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionHome,
+  },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
   { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },

@@ -23,6 +23,8 @@ type Props<Item> = {
   renderItem: (item: Item) => ReactElement;
   /** Drawn above the rows once the first page has settled. */
   ListHeaderComponent?: ReactElement;
+  /** Rows side by side in a grid of this many columns; one column leaves a blank space after the last row. */
+  numColumns?: number;
   testID?: string;
 };
 
@@ -34,7 +36,13 @@ const keyOf = (item: unknown, index: number) =>
  * reports one, the empty view without rows; the veil over everything while any page is fetched; the next page
  * when the end comes within a tenth of the visible length.
  */
-export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, testID }: Props<Item>) {
+export function CachedPagedList<Item>({
+  query,
+  renderItem,
+  ListHeaderComponent,
+  numColumns = 1,
+  testID,
+}: Props<Item>) {
   if (query.isLoading) {
     return (
       <View style={styles.area}>
@@ -53,12 +61,17 @@ export function CachedPagedList<Item>({ query, renderItem, ListHeaderComponent, 
         testID={testID}
         data={items}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <View style={styles.row}>{renderItem(item)}</View>}
+        numColumns={numColumns}
+        renderItem={({ item }) => (
+          <View style={numColumns > 1 ? { width: `${100 / numColumns}%` } : styles.row}>
+            {renderItem(item)}
+          </View>
+        )}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={<EmptyList isNotFlexGrow />}
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={numColumns > 1 ? undefined : styles.content}
       />
       {query.isFetching && <InlinePageLoadingView />}
     </View>
