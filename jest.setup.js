@@ -57,3 +57,33 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
 });
+
+// expo-video's native player has no Jest side: a player that keeps its settings, and a view that keeps its props.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const makePlayer = (source) => ({
+    source,
+    loop: false,
+    muted: false,
+    playing: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+  });
+  return {
+    useVideoPlayer: (source, setup) => {
+      const { useState } = jest.requireActual('react');
+      const [player] = useState(() => {
+        const created = makePlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props) => createElement(View, props),
+  };
+});

@@ -72,7 +72,7 @@ export type ServiceState = {
   posAcceptances: PosAcceptanceRecord[];
   /** Cart lines per session id. */
   carts: Map<string, CartLineRecord[]>;
-  /** A cart the first session registered from now on starts with (the "-with-cart" scenarios). */
+  /** The cart the first session to use one finds (the "-with-cart" scenarios). */
   heldCart?: CartLineRecord[];
   /** The checkout built from a session's cart, per session id. */
   checkouts: Map<string, CheckoutRecord>;

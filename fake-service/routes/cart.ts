@@ -14,17 +14,12 @@ export function cartOf(state: ServiceState, sessionId: string | undefined): Cart
   if (!sessionId) return [];
   let lines = state.carts.get(sessionId);
   if (!lines) {
-    lines = [];
+    // The first session to use its cart after a reset finds the scenario's held cart in it.
+    lines = state.heldCart ?? [];
+    state.heldCart = undefined;
     state.carts.set(sessionId, lines);
   }
   return lines;
-}
-
-/** A newly registered session takes the scenario's held cart, once. */
-export function giveHeldCart(state: ServiceState, sessionId: string): void {
-  if (!state.heldCart || state.carts.has(sessionId)) return;
-  state.carts.set(sessionId, state.heldCart);
-  state.heldCart = undefined;
 }
 
 const productOf = (id: number) => SHOP_PRODUCTS.find((product) => product.id === id);

@@ -12,12 +12,7 @@ import {
   type Reply,
 } from '../http';
 import type { Router } from '../Router';
-import type {
-  CheckoutRecord,
-  CustomerInformation,
-  ReceiveAddressRecord,
-  SubmitAnswer,
-} from '../shopRecords';
+import type { CheckoutRecord, CustomerInformation, ReceiveAddressRecord, SubmitAnswer } from '../shopRecords';
 import type { Account } from '../records';
 import { newId, type ServiceState } from '../state';
 import { idOf, isEmail, isPhone, checkPlace, textOf, type FieldErrors } from '../validation';
@@ -87,7 +82,13 @@ function customerOf(
   if (!account) return checkout.guestCustomer;
   const chosen = addressesOf(state, account).find((a) => a.id === checkout.chosenAddressId);
   if (!chosen) {
-    return { name: account.name, email: account.email, phone: account.phone, delivery_address: '', suppliers_address_id: null };
+    return {
+      name: account.name,
+      email: account.email,
+      phone: account.phone,
+      delivery_address: '',
+      suppliers_address_id: null,
+    };
   }
   const names = placeNames(chosen.city, chosen.district, chosen.ward);
   return {
@@ -187,7 +188,10 @@ function placeOrder(req: FakeRequest, { state, sessionId, checkout }: CheckoutCo
     return ok({ order_code: orderCode, transaction_code: code });
   }
   if (answer === 'payment_url') {
-    return ok({ order_code: orderCode, payment_url: `http://${req.headers.host ?? '127.0.0.1'}/payment-gateway/${orderCode}` });
+    return ok({
+      order_code: orderCode,
+      payment_url: `http://${req.headers.host ?? '127.0.0.1'}/payment-gateway/${orderCode}`,
+    });
   }
   return ok({ order_code: orderCode });
 }
@@ -290,8 +294,7 @@ export function registerCheckoutRoutes(router: Router): void {
     '/api/v0/cart/checkout/add_payment_method',
     withCheckout((req, { checkout }) => {
       const id = textOf(fieldsOf(req).payment_method);
-      if (!PAYMENT_METHODS.some((m) => m.id === id))
-        return fail(400, 'Phương thức thanh toán không hợp lệ');
+      if (!PAYMENT_METHODS.some((m) => m.id === id)) return fail(400, 'Phương thức thanh toán không hợp lệ');
       checkout.paymentMethodId = id;
       return ok(true);
     }),

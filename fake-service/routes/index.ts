@@ -2,6 +2,8 @@ import type { Router } from '../Router';
 import { registerAccountSettingsRoutes } from './accountSettings';
 import { registerFavoritesRoutes } from './favorites';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerProductDetailsRoutes } from './productDetails';
+import { registerSupplierShowcaseRoutes } from './supplierShowcase';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
@@ -39,6 +41,8 @@ export function registerRoutes(router: Router): void {
   registerQuickPaymentRoutes(router);
   registerFavoritesRoutes(router);
   registerCatalogueRoutes(router);
+  registerProductDetailsRoutes(router);
+  registerSupplierShowcaseRoutes(router);
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);

@@ -4,7 +4,6 @@ import { isReply, ok, requireAccount, sessionIdOf } from '../http';
 import type { Router } from '../Router';
 import { withPublicUrlsDeep } from './files';
 import { newId } from '../state';
-import { giveHeldCart } from './cart';
 
 /** The four requests of the app's start-up: token decode, session registration, settings, content schema. */
 export function registerStartupRoutes(router: Router): void {
@@ -20,7 +19,6 @@ export function registerStartupRoutes(router: Router): void {
     const sent = sessionIdOf(req);
     const sessionId = sent && state.sessions.has(sent) ? sent : newId(13);
     state.sessions.add(sessionId);
-    giveHeldCart(state, sessionId);
     return {
       ...ok({ session_id: sessionId }),
       headers: { 'Set-Cookie': `PHPSESSID=${sessionId}; Path=/; SameSite=Lax` },

@@ -4,6 +4,7 @@ import {
   RECHARGE_SOURCE_TYPES,
   seedWallet,
   SYSTEM_BANK_SETTINGS,
+  TRANSFER_RECIPIENTS,
   WALLET_POLICY,
   walletView,
   type WalletRecord,
@@ -14,7 +15,7 @@ import type { Account } from '../records';
 import { newId, type ServiceState } from '../state';
 import { idOf, textOf, type FieldErrors } from '../validation';
 import { otpProblems, spendOtp } from './otp';
-import { addPair, type PathPair } from './personal';
+import { addPair, personal, type PathPair } from './personal';
 
 /** How the service answers a validating post (empty OTP fields) whatever its body holds, for tests of the app's reading. */
 export const FIRST_ANSWERS = ['fields', 'text', 'list', 'success'] as const;
@@ -170,8 +171,76 @@ function registerViewAndRecharge(router: Router): void {
   }));
 }
 
+const NO_RECIPIENT = 'Không tìm thấy tài khoản KOVALIRA với số điện thoại này';
+
+/** The recipient of a transfer by the id the look-up gave, or nothing. */
+function recipientById(id: unknown): string | undefined {
+  const wanted = textOf(id);
+  if (!wanted) return undefined;
+  return Object.keys(TRANSFER_RECIPIENTS).find((phone) => String(TRANSFER_RECIPIENTS[phone].id) === wanted);
+}
+
+function registerMovements(router: Router): void {
+  addPair(router, 'GET', walletPair('wallet_mobile/search_benefit_suid_by_phone'), (req, { account }) => {
+    const phone = (req.query.get('phone') ?? '').trim();
+    if (!phone) return fail(422, { phone: 'Vui lòng nhập số điện thoại người nhận' });
+    if (phone === account.phone) return fail(422, { phone: 'Bạn không thể chuyển tiền cho chính mình' });
+    const recipient = TRANSFER_RECIPIENTS[phone];
+    return recipient ? ok({ ...recipient }) : fail(422, { phone: NO_RECIPIENT });
+  });
+  addPair(router, 'POST', walletPair('wallet_mobile/action_money_transfer'), (req, { state, account }) => {
+    const body = fieldsOf(req);
+    const wallet = walletOf(state, account);
+    const errors: FieldErrors = {};
+    const recipient = recipientById(body.benefit_suid);
+    if (!recipient) errors.benefit_suid = 'Vui lòng chọn tài khoản người nhận';
+    else if (recipient === account.phone) errors.benefit_suid = 'Bạn không thể chuyển tiền cho chính mình';
+    checkAmount(errors, body.money_amount, { minimum: 1000, available: balanceOf(wallet, 'current_money') });
+    return validateFirst(state, body, errors, () => {
+      wallet.balances.current_money = balanceOf(wallet, 'current_money') - Number(textOf(body.money_amount));
+      return ok({ id: recordMovement(state, 'transfer', account, body).id });
+    });
+  });
+  addPair(router, 'POST', walletPair('wallet_mobile/action_withdraw'), (req, { state, account }) => {
+    const body = fieldsOf(req);
+    const wallet = walletOf(state, account);
+    const errors: FieldErrors = {};
+    const source = textOf(body.wallet_account);
+    const allowed = wallet.withdrawable.some((item) => item.id === source);
+    if (!allowed) errors.wallet_account = 'Vui lòng chọn tài khoản muốn rút';
+    checkAmount(errors, body.money_amount, {
+      minimum: 50000,
+      available: allowed ? balanceOf(wallet, source) : undefined,
+    });
+    return validateFirst(state, body, errors, () =>
+      ok({ id: recordMovement(state, 'withdraw', account, body).id }),
+    );
+  });
+  router.post(
+    walletPair('wallet_mobile/action_recharge_payment_kpb_bills').sup,
+    personal('sup', (req, { state, account }) => {
+      const body = fieldsOf(req);
+      const wallet = walletOf(state, account);
+      const errors: FieldErrors = {};
+      checkAmount(errors, body.money_amount, {
+        minimum: 10000,
+        available: balanceOf(wallet, 'current_money'),
+      });
+      return validateFirst(state, body, errors, () => {
+        const amount = Number(textOf(body.money_amount));
+        wallet.balances.current_money = balanceOf(wallet, 'current_money') - amount;
+        wallet.balances.current_payment_kpb_bills_amount =
+          balanceOf(wallet, 'current_payment_kpb_bills_amount') + amount;
+        // The answer's data is a text the app does not read.
+        return ok(`KPB-${recordMovement(state, 'kpb_bills', account, body).id}`);
+      });
+    }),
+  );
+}
+
 export function registerWalletRoutes(router: Router): void {
   registerViewAndRecharge(router);
+  registerMovements(router);
 
   controlExtensions.set('POST /__control/wallet/first-answer', (service, input) => {
     const mode = input.mode as FirstAnswer;

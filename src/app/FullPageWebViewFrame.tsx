@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebPageAddress } from './FullPageWebViewAddress';
+import { isWebPageAddress } from '../services/linking/isWebPageAddress';
 
 /** The page itself; links inside it may only lead to other web pages. */
 export function FullPageWebViewFrame({ uri }: { uri: string }) {

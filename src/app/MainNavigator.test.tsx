@@ -86,12 +86,12 @@ describe('MainNavigator', () => {
       expect(currentRoute()).toBe('DashboardTabNavigator');
     }
     act(() => navigationContainerRef.navigate('MyWallet'));
-    expect(await screen.findByTestId('route-MyWallet')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('MyWallet'));
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
     await act(() => signOut(store.dispatch, queryClient));
     await onDashboard();
-    expect(screen.queryByTestId('route-MyWallet')).toBeNull();
+    expect(currentRoute()).toBe('DashboardTabNavigator');
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
     expect(currentRoute()).toBe('SignIn');
@@ -125,7 +125,7 @@ describe('MainNavigator', () => {
   it('the reload switch shows the splash for one render and rebuilds at the dashboard without a request', async () => {
     const { store } = await launch();
     act(() => navigationContainerRef.navigate('Notifications', { tab: 'common' }));
-    expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('Notifications'));
     const before = store.getState();
     service.log.length = 0;
     jest.mocked(AnimationStartApp).mockClear();

@@ -2,7 +2,14 @@ import { Pressable, Text } from 'react-native';
 
 import { gstyles, templates } from './styles';
 
-type Props = { title: string; onPress: () => void; disabled?: boolean; isGray?: boolean };
+type Props = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  isGray?: boolean;
+  /** The blue of an enabled button, where a form asks for its own. */
+  enabledColor?: string;
+};
 
 const BACKGROUNDS = {
   main: { enabled: '#005BE3', disabled: '#6092db' },
@@ -10,8 +17,9 @@ const BACKGROUNDS = {
 } as const;
 
 /** The submit button of the forms; disabled while a submit runs, so a form is never sent twice. */
-export function FormSubmitButton({ title, onPress, disabled = false, isGray = false }: Props) {
-  const backgroundColor = BACKGROUNDS[isGray ? 'gray' : 'main'][disabled ? 'disabled' : 'enabled'];
+export function FormSubmitButton({ title, onPress, disabled = false, isGray = false, enabledColor }: Props) {
+  const looks = BACKGROUNDS[isGray ? 'gray' : 'main'];
+  const backgroundColor = disabled ? looks.disabled : (enabledColor ?? looks.enabled);
   return (
     <Pressable
       accessibilityRole="button"

@@ -8,7 +8,12 @@ import { ChangePassword } from '../../screens/account/changePassword/ChangePassw
 import { ForgotPassword } from '../../screens/account/forgotPassword/ForgotPassword';
 import { ForgotPasswordReset } from '../../screens/account/forgotPassword/ForgotPasswordReset';
 import { Profile } from '../../screens/account/profile/Profile';
+import { CheckoutAnonymousTypeAddress } from '../../screens/cart/anonymousAddress/CheckoutAnonymousTypeAddress';
+import { CheckoutHome } from '../../screens/cart/checkoutHome/CheckoutHome';
+import { CheckoutHomeSubmitOtp } from '../../screens/cart/checkoutOtp/CheckoutHomeSubmitOtp';
 import { MyCart } from '../../screens/cart/myCart/MyCart';
+import { CheckoutPickReceiveAddress } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddress';
+import { CheckoutPickReceiveAddressAddOrEdit } from '../../screens/cart/receiveAddress/CheckoutPickReceiveAddressAddOrEdit';
 import { SignIn } from '../../screens/account/signIn/SignIn';
 import { SignInVerifyAccountUseSmartOtp } from '../../screens/account/signIn/SignInVerifyAccountUseSmartOtp';
 import { SignUp } from '../../screens/account/signUp/SignUp';
@@ -26,6 +31,8 @@ import { Home as ShoppingPlacePointHome } from '../../screens/catalogue/placePoi
 import { ProductsHome } from '../../screens/catalogue/placePointLists/ProductsHome';
 import { StoreHome } from '../../screens/catalogue/placePointLists/StoreHome';
 import { StoreDetails } from '../../screens/catalogue/placePointStore/StoreDetails';
+import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
+import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -35,6 +42,15 @@ import { MembersOrSuppliers } from '../../screens/wallet/affiliates/MembersOrSup
 import { ReceiveCommissionHistory } from '../../screens/wallet/history/ReceiveCommissionHistory';
 import { TransactionHistory } from '../../screens/wallet/history/TransactionHistory';
 import { MyWallet } from '../../screens/wallet/home/MyWallet';
+import { MoneyRechargeKpbBills } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBills';
+import { MoneyRechargeKpbBillsConfirm } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBillsConfirm';
+import { MoneyRechargeKpbBillsConfirmUseSmartOtp } from '../../screens/wallet/kpbBills/MoneyRechargeKpbBillsConfirmUseSmartOtp';
+import { MoneyTransfer } from '../../screens/wallet/transfer/MoneyTransfer';
+import { MoneyTransferConfirm } from '../../screens/wallet/transfer/MoneyTransferConfirm';
+import { MoneyTransferConfirmUseSmartOtp } from '../../screens/wallet/transfer/MoneyTransferConfirmUseSmartOtp';
+import { MoneyWithdraw } from '../../screens/wallet/withdraw/MoneyWithdraw';
+import { MoneyWithdrawConfirm } from '../../screens/wallet/withdraw/MoneyWithdrawConfirm';
+import { MoneyWithdrawConfirmUseSmartOtp } from '../../screens/wallet/withdraw/MoneyWithdrawConfirmUseSmartOtp';
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
@@ -106,11 +122,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OrderQuickPaymentV2UseSmartOtp', guestOnly: false, component: OrderQuickPaymentV2UseSmartOtp },
   { name: 'MyFavorite', guestOnly: false, component: MyFavorite },
   { name: 'MyCart', guestOnly: false, component: MyCart },
-  { name: 'MyCartCheckoutHome', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false },
-  { name: 'MyCartCheckoutPickReceiveAddressAddOrEdit', guestOnly: false },
-  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false },
-  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false },
+  { name: 'MyCartCheckoutHome', guestOnly: false, component: CheckoutHome },
+  { name: 'MyCartCheckoutPickReceiveAddress', guestOnly: false, component: CheckoutPickReceiveAddress },
+  {
+    name: 'MyCartCheckoutPickReceiveAddressAddOrEdit',
+    guestOnly: false,
+    component: CheckoutPickReceiveAddressAddOrEdit,
+  },
+  { name: 'MyCartCheckoutAnonymousTypeAddress', guestOnly: false, component: CheckoutAnonymousTypeAddress },
+  { name: 'MyCartCheckoutHomeSubmitOtp', guestOnly: false, component: CheckoutHomeSubmitOtp },
   { name: 'Avatar', guestOnly: false, component: Avatar },
   { name: 'BankAccount', guestOnly: false, component: BankAccount },
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
@@ -121,15 +141,19 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
   { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
   { name: 'MoneyRechargeConfirmUseSmartOtp', guestOnly: false, component: MoneyRechargeConfirmUseSmartOtp },
-  { name: 'MoneyRechargeKpbBills', guestOnly: false },
-  { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false },
-  { name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MoneyWithdraw', guestOnly: false },
-  { name: 'MoneyWithdrawConfirm', guestOnly: false },
-  { name: 'MoneyWithdrawConfirmUseSmartOtp', guestOnly: false },
-  { name: 'MoneyTransfer', guestOnly: false },
-  { name: 'MoneyTransferConfirm', guestOnly: false },
-  { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false },
+  { name: 'MoneyRechargeKpbBills', guestOnly: false, component: MoneyRechargeKpbBills },
+  { name: 'MoneyRechargeKpbBillsConfirm', guestOnly: false, component: MoneyRechargeKpbBillsConfirm },
+  {
+    name: 'MoneyRechargeKpbBillsConfirmUseSmartOtp',
+    guestOnly: false,
+    component: MoneyRechargeKpbBillsConfirmUseSmartOtp,
+  },
+  { name: 'MoneyWithdraw', guestOnly: false, component: MoneyWithdraw },
+  { name: 'MoneyWithdrawConfirm', guestOnly: false, component: MoneyWithdrawConfirm },
+  { name: 'MoneyWithdrawConfirmUseSmartOtp', guestOnly: false, component: MoneyWithdrawConfirmUseSmartOtp },
+  { name: 'MoneyTransfer', guestOnly: false, component: MoneyTransfer },
+  { name: 'MoneyTransferConfirm', guestOnly: false, component: MoneyTransferConfirm },
+  { name: 'MoneyTransferConfirmUseSmartOtp', guestOnly: false, component: MoneyTransferConfirmUseSmartOtp },
   { name: 'MyWallet', guestOnly: false, component: MyWallet },
   { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
   { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },
@@ -152,7 +176,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: ShoppingMallBrandPromotionHome,
   },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false },
-  { name: 'ShoppingMallBrandPromotionDetails', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionDetails',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionDetails,
+  },
   { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
   { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
@@ -161,5 +189,5 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EcommerceConnectsHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
   { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
-  { name: 'ProductsDetails', guestOnly: false },
+  { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];

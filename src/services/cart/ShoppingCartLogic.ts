@@ -24,7 +24,11 @@ export type ShoppingCartLogicRecord = {
   /** Replaces the store's copy with the service's cart; fails with the network client's failure. */
   refreshData: () => Promise<void>;
   /** Changes the product's quantity in the line of that buy type by `productQuantity`; never fails. */
-  add: (item: { productId: string | number; productQuantity: number; buyType: CartBuyType }) => Promise<CartChange>;
+  add: (item: {
+    productId: string | number;
+    productQuantity: number;
+    buyType: CartBuyType;
+  }) => Promise<CartChange>;
   /** Takes the line out of the cart; never fails. */
   remove: (item: { productId: string | number; buyType: CartBuyType }) => Promise<CartChange>;
 };

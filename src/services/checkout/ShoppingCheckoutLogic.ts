@@ -22,8 +22,7 @@ export type CheckoutSubmitData = { transaction_code?: unknown; payment_url?: unk
 
 /** The outcome of placing the order: the reply, or the failure, told apart by `placed`. */
 export type CheckoutSubmitResult =
-  | { placed: true; reply: ReplyEnvelope<CheckoutSubmitData> }
-  | { placed: false; failure: RequestError };
+  { placed: true; reply: ReplyEnvelope<CheckoutSubmitData> } | { placed: false; failure: RequestError };
 
 type Id = string | number;
 
@@ -147,7 +146,12 @@ export const ShoppingCheckoutLogic: ShoppingCheckoutLogicRecord = {
     );
   },
   addReceiveAddress(body) {
-    return save(current, CHECKOUT_PATHS.addReceiveAddress, body, 'Bạn đã tạo mới địa chỉ nhận hàng thành công');
+    return save(
+      current,
+      CHECKOUT_PATHS.addReceiveAddress,
+      body,
+      'Bạn đã tạo mới địa chỉ nhận hàng thành công',
+    );
   },
   removeReceiveAddressById(id) {
     return choose(

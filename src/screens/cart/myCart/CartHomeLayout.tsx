@@ -49,7 +49,9 @@ export function CartHomeLayout() {
           justifyContent: 'center',
         }}
       >
-        <Text style={[gstyles.text_white, gstyles.uppercase, templates.font_Roboto_Medium, gstyles.font_size_16]}>
+        <Text
+          style={[gstyles.text_white, gstyles.uppercase, templates.font_Roboto_Medium, gstyles.font_size_16]}
+        >
           {label}
         </Text>
       </Pressable>

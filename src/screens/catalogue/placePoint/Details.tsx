@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingMapButton, HeaderNav } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { BannerSliderLayout } from '../strips/BannerSliderLayout';
 import { DetailsProductsListLayout } from './DetailsProductsListLayout';
 import { DetailsSuppliersListLayout } from './DetailsSuppliersListLayout';
 import { DetailsTabBar } from './DetailsTabBar';
 import { PlacePointSearchBar } from './PlacePointSearchBar';
+
+const NO_SLIDES: never[] = [];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShoppingPlacePointDetails'>;
 
@@ -24,7 +27,8 @@ export function Details({ navigation, route }: Props) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <DetailsSuppliersListLayout keySearch={keySearch} />
-        {/* The storefronts' banner slider, given no slides, stands here: only its blank end gap shows. */}
+        {/* Given no slides, only its blank end gap shows. */}
+        <BannerSliderLayout bannerList={NO_SLIDES} />
         <DetailsProductsListLayout keySearch={keySearch} />
       </ScrollView>
       <FloatingMapButton

@@ -6,7 +6,7 @@ import blueLine from '../../../assets/icons_3/giao_dich/blue_line.png';
 import group from '../../../assets/icons_3/giao_dich/group.png';
 import wallet from '../../../assets/icons_3/giao_dich/wallet.png';
 import { gstyles, templates } from '../../../components';
-import { navigateBack } from '../../../navigation/navigateBack';
+import { openOrReturnTo } from '../../../navigation/openOrReturnTo';
 import { useFetchPaginationListWithAuth } from '../../../services/loaders/useFetchPaginationListWithAuth';
 import { AFFILIATE_LIST, AFFILIATE_PAGE_SIZE, affiliateCountText } from './affiliateRecords';
 
@@ -26,11 +26,7 @@ export function TabMembersOrSuppliers() {
     notShowLoading: true,
   });
 
-  const handleToggle = (target: Tab) => {
-    const onStack = navigation.getState()?.routes.some((route) => route.name === target);
-    if (onStack) navigateBack(navigation, target);
-    else navigation.navigate(target);
-  };
+  const handleToggle = (target: Tab) => openOrReturnTo(navigation, target);
 
   return (
     <View style={styles.strip}>

@@ -8,11 +8,20 @@ type Props = {
   buttonTitle: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The button's own blue (the transfer and withdrawal forms). */
+  buttonColor?: string;
   children: ReactNode;
 };
 
 /** The frame of the wallet forms and confirmations: the header, the scrolling content, the button under it. */
-export function WalletFormFrame({ title, buttonTitle, onPress, disabled = false, children }: Props) {
+export function WalletFormFrame({
+  title,
+  buttonTitle,
+  onPress,
+  disabled = false,
+  buttonColor,
+  children,
+}: Props) {
   return (
     <View style={styles.screen}>
       <HeaderNav title={title} />
@@ -23,7 +32,12 @@ export function WalletFormFrame({ title, buttonTitle, onPress, disabled = false,
           </Container>
         </View>
         <View style={[gstyles.row_center, styles.button]}>
-          <FormSubmitButton title={buttonTitle} onPress={onPress} disabled={disabled} />
+          <FormSubmitButton
+            title={buttonTitle}
+            onPress={onPress}
+            disabled={disabled}
+            enabledColor={buttonColor}
+          />
         </View>
       </ScrollView>
     </View>

@@ -4,6 +4,7 @@ import { useForm, type DefaultValues, type FieldValues, type UseFormSetError } f
 import { useStore } from 'react-redux';
 
 import type { RouteName } from '../../../navigation/RootStackParamList';
+import { handlePostRequest } from '../../../services/network/NetworkClient';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { compareErrorsWithSampleKeys } from '../../../services/forms/compareErrorsWithSampleKeys';
 import { handleFormErrors } from '../../../services/forms/handleFormErrors';
@@ -11,7 +12,7 @@ import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { useLatest } from '../../../services/loaders/useLatest';
 import type { RootState } from '../../../store/RootStore';
 import type { WalletActionEndpoint } from '../walletView/walletEndpoints';
-import { OTP_FIELDS, postWalletAction, walletActionRequest } from './walletActionRequest';
+import { OTP_FIELDS, walletActionRequest, walletActionUrl } from './walletActionRequest';
 
 /** What a form's own step before the validating post may use. */
 export type PrepareTools<Values extends FieldValues> = {
@@ -47,7 +48,7 @@ export function useValidateFirstForm<Values extends FieldValues>(options: Valida
   const submit = useCallback(async () => {
     const { endpoint, confirmRoute, prepareBody } = latest.current;
     const state = store.getState();
-    if (!walletActionRequest(state, endpoint, {})) return;
+    if (!walletActionUrl(state, endpoint)) return;
     clearErrors();
     const values = getValues();
     const body = prepareBody ? await prepareBody(values, { setError, handleLogout, state }) : values;
@@ -55,11 +56,11 @@ export function useValidateFirstForm<Values extends FieldValues>(options: Valida
     const request = walletActionRequest(store.getState(), endpoint, body);
     if (!request) return;
     try {
-      await postWalletAction(request);
+      await handlePostRequest(request);
     } catch (failure) {
       await handleFormErrors(failure, handleLogout, setError);
       if (compareErrorsWithSampleKeys(failure, OTP_FIELDS)) {
-        navigation.dispatch(CommonActions.navigate({ name: confirmRoute, params: body }));
+        navigation.dispatch(CommonActions.navigate(confirmRoute, body));
       }
     }
   }, [latest, store, clearErrors, getValues, setError, handleLogout, navigation]);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateBack } from '../../../navigation/navigateBack';
+import { handlePostRequest } from '../../../services/network/NetworkClient';
 import type { Reply } from '../../../services/network/ReplyEnvelope';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
@@ -12,7 +13,7 @@ import {
   type SmartOtpLayoutProps,
 } from '../../account/smartOtp';
 import type { WalletActionEndpoint } from '../walletView/walletEndpoints';
-import { postWalletAction, walletActionRequest } from './walletActionRequest';
+import { walletActionRequest } from './walletActionRequest';
 
 /** Every wallet code is valid for a minute. */
 export const WALLET_OTP_SECONDS = 60;
@@ -51,7 +52,7 @@ export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutP
       const { endpoint, body, successMessage, onSuccessReply } = options;
       const request = walletActionRequest(store.getState(), endpoint, { ...body, otpId, otpValue });
       if (!request) return;
-      const reply = await postWalletAction(request);
+      const reply = await handlePostRequest(request);
       await onSuccessReply?.(reply);
       ToastHandler.success({ header: 'Thành công', message: successMessage });
       navigateBack(navigation, 'DashboardTabNavigator');

@@ -3,7 +3,7 @@ import { Controller, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { gstyles, templates, WalletDatePicker, WalletDropDownSelect } from '../../../components';
-import { openRoute } from '../../../navigation/openRoute';
+import { openOrReturnTo } from '../../../navigation/openOrReturnTo';
 import { AuthDataChecker } from '../../../services/auth/AuthDataChecker';
 import { useFetchData } from '../../../services/loaders/useFetchData';
 import { useFetchDataWithAuth } from '../../../services/loaders/useFetchDataWithAuth';
@@ -49,7 +49,7 @@ export function MoneyRecharge() {
       {AuthDataChecker.isSupplierLoggedIn(user) && (
         <RechargeKindChips
           active="normal"
-          onOpenOther={() => openRoute(navigation, 'MoneyRechargeKpbBills')}
+          onOpenOther={() => openOrReturnTo(navigation, 'MoneyRechargeKpbBills')}
         />
       )}
       <RechargeSourceTypes

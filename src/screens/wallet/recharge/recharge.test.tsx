@@ -100,7 +100,7 @@ describe('the recharge form', () => {
     });
   });
 
-  it('takes the bank from the list and the transfer time from the picker, then confirms with the bank name', async () => {
+  it('the whole road: bank from the list, time from the picker, the bank name on the confirmation, the code, the dashboard', async () => {
     await openForm();
     fireEvent.press(await screen.findByLabelText('Tài khoản tiền'));
     typeInto('Số tiền bạn muốn nạp *', '500000');
@@ -122,6 +122,18 @@ describe('the recharge form', () => {
     const card = screen.getByTestId('payment-account-card');
     await untilSeen(() => expect(within(card).getByText('Tài khoản tiền')).toBeTruthy());
     expect(within(card).getByText('1.500.000 đ')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    await submitIssuedCode(service);
+    await screen.findByText('Bạn đã tạo phiếu nạp tiền thành công');
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
+    const [validating, confirmed] = postedBodies(service, ACTION);
+    expect(confirmed).toEqual({
+      ...validating,
+      otpId: expect.any(String),
+      otpValue: expect.stringMatching(/^\d{6}$/),
+    });
+    expect(confirmed.otpId).not.toBe('');
   });
 });
 

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerSliderItem } from '../../../components';
+import { StringUtils } from '../../../services/format/StringUtils';
+import type { AppContentBannerSlide } from '../../../store/misc/records/AppContentSchema';
+import { schemaText } from '../contentSchema/contentSchemaNodes';
+
+type Props = { bannerList?: AppContentBannerSlide[] };
+
+/** A storefront's captioned slides in one strip, reaching past the page's left margin; missing means none. */
+export function BannerSliderLayout({ bannerList }: Props) {
+  const slides = Array.isArray(bannerList) ? bannerList : [];
+  return (
+    <ScrollView
+      testID="banner-slider"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+    >
+      {slides.map((slide, index) => (
+        <BannerSliderItem
+          key={index}
+          imageUrl={schemaText(slide, 'hinh-anh')}
+          title={schemaText(slide, 'tieu-de')}
+          content={schemaText(slide, 'noi-dung')}
+          buttonTitle={schemaText(slide, 'button-tieu-de')}
+          url={schemaText(slide, 'url')}
+          width={StringUtils.getWidthByString(slide['chieu-dai-pixel']) ?? 0}
+          height={StringUtils.getHeightByString(slide['chieu-cao-pixel']) ?? 0}
+        />
+      ))}
+      {/* Lets the last slide scroll clear of the edge. */}
+      <View style={styles.endGap} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginLeft: -10, flexGrow: 0 },
+  endGap: { width: 20 },
+});
