@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { appContentSchemaFixture } from '../../../../fake-service/fixtures/appContentSchema';
 import { ok } from '../../../../fake-service/http';
@@ -32,7 +33,7 @@ function storeWithSchema(schema: AppContentSchema = appContentSchemaFixture as A
 
 function openDetails(keySearch?: string, store = storeWithSchema()) {
   renderScreens(
-    { Details },
+    { Details: Details as ComponentType },
     { store, initialParams: keySearch === undefined ? undefined : { keySearch }, stubRoutes: STUBS },
   );
   return store;
@@ -50,7 +51,7 @@ const activeChips = () =>
 describe('place-point hub', () => {
   it('draws every section, one without tiles as its title alone; a tile opens its place point', async () => {
     renderScreens(
-      { Home, ShoppingPlacePointDetails: Details },
+      { Home, ShoppingPlacePointDetails: Details as ComponentType },
       { store: storeWithSchema(), stubRoutes: STUBS },
     );
     const sections = screen.getAllByRole('header').map((h) => h.props.children);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { filterShoppingPlacePoint } from '../../../store/misc/filterShoppingPlacePoint';
@@ -30,8 +31,9 @@ afterEach(() => analytics.stop());
 const queryOf = (path: string) =>
   service.requests('GET', path).map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
 
-function open(screens: Parameters<typeof renderScreens>[0], params: object, store?: AppStore) {
-  return renderScreens(screens, {
+// The screens take their route props from the navigator.
+function open(screens: Record<string, unknown>, params: object, store?: AppStore) {
+  return renderScreens(screens as Record<string, ComponentType>, {
     store: store ?? catalogueStore(service, 'nobody'),
     initialParams: params,
     stubRoutes: STUBS,
@@ -43,7 +45,7 @@ const storeInfoPath = (id: string) => `${PLACE_POINT_PATHS.storeInfo}/${id}`;
 const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).toBeNull();
 
 describe('place-point lists', () => {
-  it.each([
+  it.each<[string, unknown, string, string, string]>([
     [
       ProductsHome,
       PLACE_POINT_PATHS.productList,
