@@ -47,6 +47,7 @@ const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).toBeNul
 describe('place-point lists', () => {
   it.each<[string, unknown, string, string, string]>([
     [
+      'products',
       ProductsHome,
       PLACE_POINT_PATHS.productList,
       'shopping_place_point_product',
