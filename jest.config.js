@@ -24,6 +24,7 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests talk to a real local server; a loaded CI machine needs more than the 5 s default.
+  // The one per-test limit; the waits inside a test are set once in src/test/asyncTimeouts.ts.
   testTimeout: 20000,
   projects: [
     {

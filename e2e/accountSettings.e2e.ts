@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { setupBrowser } from './harness';
+import { untilAtRest } from './untilAtRest';
 
 const app = setupBrowser('member');
 
@@ -49,9 +50,10 @@ async function openFromPanel(page: Page, entry: string, header: string) {
 /** Opens a drop-down of the address form, searches for the option and picks it. */
 async function pick(page: Page, field: string, placeholder: string, label: string) {
   await page.getByTestId(`address-${field}`).getByTestId('drop-down').click();
-  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
-  await page.waitForTimeout(250);
   const search = page.getByPlaceholder(placeholder);
+  // The list scrolls to the current choice 200 ms after it opens, and a search typed before that narrows
+  // it under the scroll, which then fails. The sheet takes longer than that to slide in: type once it rests.
+  await untilAtRest(search.last());
   await search.last().fill(label);
   await page.getByText(label, { exact: true }).last().click();
   await search.first().waitFor({ state: 'detached' });
@@ -60,7 +62,10 @@ async function pick(page: Page, field: string, placeholder: string, label: strin
 
 async function saveAndGoBack(page: Page, message: string) {
   await page.getByText('Cập nhật', { exact: true }).click();
-  await page.getByText(message).waitFor({ timeout: 15_000 });
+  const toast = page.getByTestId('toast-message').filter({ hasText: message });
+  await toast.waitFor({ timeout: 15_000 });
+  // The toast slides down over the header: press back only once it is in place (or gone, if it covers it).
+  await untilAtRest(toast);
   await page.getByLabel('Quay lại').last().click();
   await page.getByTestId('dashboard').waitFor();
 }

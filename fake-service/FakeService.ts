@@ -63,13 +63,36 @@ function clock(): number {
   return performance.timeOrigin + performance.now();
 }
 
+/** The decoded text, or undefined when it is not valid percent-encoding. */
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) cookies[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+    const value = part.slice(eq + 1).trim();
+    if (eq > 0) cookies[part.slice(0, eq).trim()] = decoded(value) ?? value;
   }
   return cookies;
+}
+
+/** Waits `ms`, or less when the client hangs up first: a request it gave up on holds nothing open. */
+function waitUnlessClosed(ms: number, res: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      res.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    res.on('close', done);
+  });
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -126,7 +149,10 @@ export class FakeService {
   url = '';
 
   async listen(port = 0): Promise<string> {
-    this.server = createServer((req, res) => void this.handle(req, res));
+    // No request may end the process: whatever a handler throws becomes a 500 (or a closed connection).
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => this.failed(res, error));
+    });
     await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
     const address = this.server.address() as AddressInfo;
     this.url = `http://127.0.0.1:${address.port}`;
@@ -184,6 +210,9 @@ export class FakeService {
     const rawQuery = queryAt < 0 ? '' : target.slice(queryAt + 1);
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = await readBody(req);
+    if (decoded(pathname) === undefined) {
+      return this.send(res, { status: 400, body: { message: 'Malformed path encoding' } });
+    }
 
     if (pathname.startsWith('/__control/')) {
       return this.send(res, await this.control(method, pathname, raw));
@@ -205,9 +234,11 @@ export class FakeService {
     if (!matched && method === 'GET' && this.staticDir && this.serveStatic(pathname, req, res)) return;
     this.log.push(entry);
 
-    if (this.latencyMs > 0) await new Promise((r) => setTimeout(r, this.latencyMs));
+    if (this.latencyMs > 0) await waitUnlessClosed(this.latencyMs, res);
     const fault = this.takeFault(method, pathname);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) await waitUnlessClosed(fault.delayMs, res);
+    // The client gave up waiting: nothing is answered.
+    if (res.destroyed) return;
     if (fault?.drop) {
       entry.repliedAt = clock();
       req.socket.destroy();
@@ -243,6 +274,14 @@ export class FakeService {
       reply = { status: 500, body: { message: String(error) } };
     }
     answer(reply);
+  }
+
+  private failed(res: ServerResponse, error: unknown): void {
+    if (res.headersSent || res.destroyed) {
+      res.destroy();
+      return;
+    }
+    this.send(res, { status: 500, body: { message: String(error) } });
   }
 
   private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {

@@ -61,7 +61,8 @@ export type CheckoutRules = {
 
 export type WalletTransaction = {
   code: string;
-  sessionId: string;
+  /** The session that placed the order; absent for a repayment, which is sent without one. */
+  sessionId?: string;
   /** The buyer's account, absent for a guest's order. */
   accountId?: string;
   total: number;

@@ -324,7 +324,7 @@ export function registerCheckoutRoutes(router: Router): void {
       const transaction = state.walletTransactions.get(textOf(body.transaction_code));
       if (!transaction || transaction.accountId !== account.id)
         return fail(422, { transaction_code: 'Giao dịch không tồn tại' });
-      if (transaction.sessionId !== sessionIdOf(req))
+      if (transaction.sessionId !== undefined && transaction.sessionId !== sessionIdOf(req))
         return fail(400, 'Phiên làm việc không khớp với giao dịch');
       if (transaction.paid) return fail(400, 'Giao dịch đã được thanh toán');
       const problems = otpProblems(state, body.otpId, body.otpValue);

@@ -8,6 +8,7 @@ import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerFilesRoutes } from './files';
 import { registerLookupsRoutes } from './lookups';
+import { registerOrdersRoutes } from './orders';
 import { registerOtpRoutes } from './otp';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerProfileRoutes } from './profile';
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerCheckoutRoutes(router);
   registerWalletRoutes(router);
+  registerOrdersRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);
   registerPlacePointRoutes(router);

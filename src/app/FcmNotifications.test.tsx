@@ -19,6 +19,9 @@ import { issueToken } from '../../fake-service/state';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { makeStore, type AppStore } from '../store/RootStore';
+import { isStartupIdle } from '../store/startup/isStartupIdle';
+import { startupProgress } from '../store/startup/startupProgress';
+import { gate } from '../test/pagedRoutes';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigationHandle';
 import { setupFakeService } from '../test/setupFakeService';
@@ -41,7 +44,15 @@ const POS_ORDER = JSON.stringify({ order_id: 5012, order_code: 'POS-5012', payme
 const Home = () => null;
 const Stack = createNativeStackNavigator();
 
-function renderPushHandler(store: AppStore = makeStore()) {
+/** A store whose start-up has run as a guest and settled, as when the app is on screen. */
+function settledStore(): AppStore {
+  const store = makeStore();
+  store.dispatch(startupProgress.actions.runStarted(''));
+  store.dispatch(startupProgress.actions.runSettled());
+  return store;
+}
+
+function renderPushHandler(store: AppStore = settledStore()) {
   renderOnNavigationHandle(
     { DashboardTabNavigator: Home },
     { store, stubRoutes: ROUTES, beside: <FcmNotifications /> },
@@ -63,7 +74,6 @@ const pressLocal = (data: Record<string, string>, handler = notifee.onForeground
   });
 
 const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'DashboardTabNavigator');
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
@@ -124,7 +134,10 @@ describe('FcmNotifications: tapped notifications', () => {
         </Stack.Navigator>
       </NavigationContainer>
     );
-    const { rerender } = renderWithProviders(<FcmNotifications />, { withNavigation: false });
+    const { rerender } = renderWithProviders(<FcmNotifications />, {
+      store: settledStore(),
+      withNavigation: false,
+    });
     act(() => tapInBackground({ action: 'pos-quick-payment-customer-payment', payload: '' }));
     act(() => jest.advanceTimersByTime(10_000));
     rerender(
@@ -166,9 +179,12 @@ describe('FcmNotifications: tapped notifications', () => {
       { withNavigation: false },
     );
     await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    await settle();
+    const navigate = jest.spyOn(navigationContainerRef, 'navigate');
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
-    await settle(100);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ForgotPasswordReset', { data: 'tok-reset-81f2' }),
+    );
+    navigate.mockRestore();
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 });
@@ -198,10 +214,11 @@ describe('FcmNotifications: foreground messages', () => {
     });
 
     act(() => pressLocal({ action: 'pos-quick-payment-customer-payment', payload: '2' }));
-    await settle(100);
-    expect(pushRoutes()).toEqual([
-      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
-    ]);
+    await waitFor(() =>
+      expect(pushRoutes()).toEqual([
+        { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+      ]),
+    );
   });
 
   it('a press while the app is in the background is routed too', async () => {
@@ -215,8 +232,9 @@ describe('FcmNotifications: foreground messages', () => {
         detail: { notification: { data: { action: 'forgot-password', payload: 'tok-9' } } },
       });
     });
-    await settle(100);
-    expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]);
+    await waitFor(() =>
+      expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]),
+    );
   });
 
   it.each([
@@ -233,7 +251,8 @@ describe('FcmNotifications: foreground messages', () => {
           : Promise.resolve(PermissionsAndroid.RESULTS.GRANTED),
       );
     renderPushHandler();
-    await settle();
+    // The local facility asks after the system: once it has, the system ask is done.
+    await waitFor(() => expect(notifee.requestPermission).toHaveBeenCalled());
     expect(systemAsk.mock.calls).toEqual(
       os === 'android' ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
     );
@@ -249,9 +268,9 @@ describe('FcmNotifications: the device token', () => {
       token: JSON.parse(request.body).token as string,
     }));
 
-  it('nobody signed in: nothing is registered', async () => {
+  it('nobody signed in: nothing is registered', () => {
+    // The token effect has run with the render, and an empty token stops it at once.
     renderPushHandler();
-    await settle();
     expect(getToken).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
   });
@@ -274,13 +293,17 @@ describe('FcmNotifications: the device token', () => {
   });
 
   it('a refused registration is ignored: no retry until the token changes', async () => {
-    service.route('POST', REGISTER_TOKEN, () => fail(500, 'Lỗi máy chủ'));
+    service.addFault({ path: REGISTER_TOKEN, status: 500, body: { message: 'Lỗi máy chủ' } });
+    const first = issueToken(service.state, 'mem-1');
     const store = makeStore();
-    store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1')));
+    store.dispatch(authJWT.actions.addJWT(first));
     renderPushHandler(store);
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    await settle(100);
-    expect(registrations()).toHaveLength(1);
+    // Registrations go one after another: the next token's comes after any retry of the refused one.
+    const second = issueToken(service.state, 'sup-1');
+    act(() => void store.dispatch(authJWT.actions.addJWT(second)));
+    await waitFor(() => expect(registrations().at(-1)?.bearer).toBe(`Bearer ${second}`));
+    expect(registrations().map((r) => r.bearer)).toEqual([`Bearer ${first}`, `Bearer ${second}`]);
   });
 
   /** The app with its push handler, started on a phone that holds `stored` as its sign-in token. */
@@ -293,15 +316,19 @@ describe('FcmNotifications: the device token', () => {
       </>,
       { withNavigation: false },
     );
-    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    await settle();
+    await waitFor(() => {
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(isStartupIdle(rendered.store.getState())).toBe(true);
+    });
     return rendered.store;
   }
 
   const signedOut = async (store: AppStore) => {
     await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
-    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    await settle();
+    await waitFor(() => {
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(isStartupIdle(store.getState())).toBe(true);
+    });
   };
 
   it.each([
@@ -311,8 +338,10 @@ describe('FcmNotifications: the device token', () => {
       async () => {
         const store = await launchApp();
         act(() => void store.dispatch(authJWT.actions.addJWT(issueToken(service.state, 'mem-1'))));
-        await waitFor(() => expect(registrations()).toHaveLength(1));
-        await settle();
+        await waitFor(() => {
+          expect(registrations()).toHaveLength(1);
+          expect(isStartupIdle(store.getState())).toBe(true);
+        });
       },
     ],
     [
@@ -380,10 +409,11 @@ describe('FcmNotifications: a tap that launched the app', () => {
       });
     }
     const store = makeStore();
+    // Every change of the splash flag, which is down at launch.
     const splash: boolean[] = [];
     store.subscribe(() => {
       const isShow = store.getState().misc.splashScreen.isShow;
-      if (splash.at(-1) !== isShow) splash.push(isShow);
+      if ((splash.at(-1) ?? false) !== isShow) splash.push(isShow);
     });
     renderWithProviders(
       <>
@@ -392,25 +422,34 @@ describe('FcmNotifications: a tap that launched the app', () => {
       </>,
       { store, withNavigation: false },
     );
-    await waitFor(() => expect(screen.getByTestId('route-Notifications')).toBeTruthy());
-    await settle(200);
     return { store, splash };
   }
 
-  it('opens its screen in the navigation left after the start-up runs', async () => {
-    const { store, splash } = await coldStart();
-    // The second run raised the splash again after the first had built a navigation.
-    expect(splash).toEqual([true, false, true, false]);
-    expect(store.getState().auth.authJWT.data.type).toBe('mem');
+  async function landed(store: AppStore) {
+    await waitFor(() => {
+      expect(screen.getByTestId('route-Notifications')).toBeTruthy();
+      expect(isStartupIdle(store.getState())).toBe(true);
+    });
+    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
     ]);
+  }
+
+  it('opens its screen in the navigation left after the start-up runs', async () => {
+    const { store, splash } = await coldStart();
+    await landed(store);
+    expect(splash.at(0)).toBe(true);
+    expect(splash.at(-1)).toBe(false);
+    expect(store.getState().startup.latestRun).toBe(2);
+    expect(store.getState().auth.authJWT.data.type).toBe('mem');
   });
 
   it('a local notification shown in the foreground and pressed after the app was closed opens its screen (Android)', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await coldStart('local');
+    const { store } = await coldStart('local');
+    await landed(store);
     expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
@@ -428,35 +467,43 @@ describe('FcmNotifications: a tap that launched the app', () => {
     renderPushHandler();
     act(() => pressLocal(data));
     await waitFor(() => expect(pushRoutes()).toHaveLength(1));
-    await settle(100);
+    // The launch check has read the messaging library's launch notification, and left notifee's alone.
+    await waitFor(() => expect(getInitialNotification).toHaveBeenCalled());
+    await act(() => jest.mocked(getInitialNotification).mock.results[0].value);
+    expect(notifee.getInitialNotification).not.toHaveBeenCalled();
     expect(pushRoutes()).toEqual([
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
     ]);
   });
 
   it('lands once, in the navigation left after a refused token signs out, not in the one thrown away', async () => {
-    // The second decode is refused: that run settles and builds a navigation while the sign-out is still
-    // removing the token from a slow keychain; the token then goes and a third run rebuilds the navigation.
+    // The second decode is refused. Its run settles and builds a navigation while the sign-out is held
+    // removing the token from the keychain; once it goes, a third run rebuilds the navigation.
     let decodes = 0;
     service.route('GET', DECODE, (req, ctx) => {
       decodes += 1;
       if (decodes === 1) return service.router.match('GET', DECODE)!.handler(req, ctx);
       return fail(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
     });
+    const keychain = gate();
     const removeNow = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
     jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(async (key) => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await keychain.opened;
       return removeNow(key);
     });
     const { store, splash } = await coldStart();
+    await waitFor(() => {
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(store.getState().startup.signOutsInFlight).toBe(1);
+    });
+    expect(screen.queryByTestId('route-Notifications')).toBeNull();
+
+    keychain.open();
+    await landed(store);
     // The splash came back after a first navigation had been built.
     expect(splash.slice(0, 3)).toEqual([true, false, true]);
     expect(splash.at(-1)).toBe(false);
     expect(store.getState().auth.authJWT.jwt).toBe('');
-    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
-    expect(stackRoutes()).toEqual([
-      { name: 'DashboardTabNavigator', params: undefined },
-      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
-    ]);
+    expect(store.getState().startup.latestRun).toBe(3);
   });
 });

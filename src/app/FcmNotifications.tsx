@@ -5,12 +5,15 @@ import { fcmNotificationDataOf } from '../services/push/FcmNotificationData';
 import { pushMessaging } from '../services/push/pushMessaging';
 import type { PushMessage, Unsubscribe } from '../services/push/PushMessage';
 import { handleFetchOrSaveToken } from '../services/push/pushTokenSync';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import type { RootState } from '../store/RootStore';
+
+type ReadState = () => RootState;
 
 /** A tapped notification: routed by its action when it carries data, else nothing. */
-function routeTapped(data: unknown): void {
+function routeTapped(data: unknown, readState: ReadState): void {
   const notification = fcmNotificationDataOf(data);
-  if (notification) new Consumer().run(notification);
+  if (notification) new Consumer(readState).run(notification);
 }
 
 /** A message in the foreground, shown as a local notification. */
@@ -20,15 +23,15 @@ function onMessage(message: PushMessage): void {
 }
 
 /** Registers the listeners of tapped and arriving pushes; returns their removals. */
-function handleReceiveMessages(): Unsubscribe[] {
+function handleReceiveMessages(readState: ReadState): Unsubscribe[] {
   const unsubscribes = [
-    pushMessaging.onNotificationOpenedApp((message) => routeTapped(message.data)),
+    pushMessaging.onNotificationOpenedApp((message) => routeTapped(message.data, readState)),
     pushMessaging.onForegroundMessage(onMessage),
-    pushMessaging.onLocalNotificationPress(routeTapped),
+    pushMessaging.onLocalNotificationPress((data) => routeTapped(data, readState)),
   ];
   pushMessaging
     .getInitialNotification()
-    .then((message) => message && routeTapped(message.data))
+    .then((message) => message && routeTapped(message.data, readState))
     .catch(() => undefined);
   return unsubscribes;
 }
@@ -36,12 +39,13 @@ function handleReceiveMessages(): Unsubscribe[] {
 /** The push handler: permission, this device's registration, foreground display and tapped notifications. */
 export function FcmNotifications() {
   const jwt = useAppSelector((state) => state.auth.authJWT.jwt);
+  const { getState } = useAppStore();
 
   useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);
-    const unsubscribes = handleReceiveMessages();
+    const unsubscribes = handleReceiveMessages(getState);
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  }, []);
+  }, [getState]);
 
   useEffect(() => {
     void handleFetchOrSaveToken(jwt);

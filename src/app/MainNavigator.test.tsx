@@ -5,8 +5,11 @@ import { signOut } from '../services/auth/handleLogout';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { reloadApp } from '../store/misc/reloadApp';
+import { holdReplies } from '../test/heldReplies';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setupFakeService } from '../test/setupFakeService';
+import { untilOnDashboard } from '../test/untilOnDashboard';
+import { watchRequests } from '../test/watchRequests';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { ROUTE_TABLE } from './navigation/routeTable';
@@ -55,14 +58,9 @@ const currentRoute = () => {
   return state?.routes[state.index]?.name;
 };
 
-async function onDashboard() {
-  await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
-
 async function launch() {
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
-  await onDashboard();
+  await untilOnDashboard(rendered.store);
   return rendered;
 }
 
@@ -78,7 +76,7 @@ describe('MainNavigator', () => {
     await Storage.store(STORAGE_JWT_FLAG, token);
     act(() => void store.dispatch(authJWT.actions.addJWT(token)));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await onDashboard();
+    await untilOnDashboard(store);
     expect(store.getState().auth.authJWT.data.type).toBe('sup');
     expect(routeNames()).toEqual(ALL_ROUTES.filter((name) => !GUEST_ONLY.includes(name)));
     for (const name of ['SignIn', 'ForgotPasswordReset'] as const) {
@@ -90,7 +88,7 @@ describe('MainNavigator', () => {
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
     await act(() => signOut(store.dispatch, queryClient));
-    await onDashboard();
+    await untilOnDashboard(store);
     expect(currentRoute()).toBe('DashboardTabNavigator');
     expect(routeNames()).toEqual(ALL_ROUTES);
     act(() => navigationContainerRef.navigate('SignIn'));
@@ -112,12 +110,13 @@ describe('MainNavigator', () => {
   );
 
   it('the handle is not ready while the splash shows, and then navigates nowhere', async () => {
-    service.addFault({ path: '/configs/api/v0/app_settings', delayMs: 200 });
-    renderWithProviders(<MainNavigator />, { withNavigation: false });
+    const settings = holdReplies(service, 'GET', '/configs/api/v0/app_settings');
+    const { store } = renderWithProviders(<MainNavigator />, { withNavigation: false });
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     expect(navigationContainerRef.isReady()).toBe(false);
     act(() => navigationContainerRef.navigate('MyCart'));
-    await onDashboard();
+    settings.release(1);
+    await untilOnDashboard(store);
     expect(navigationContainerRef.isReady()).toBe(true);
     expect(currentRoute()).toBe('DashboardTabNavigator');
   });
@@ -127,16 +126,16 @@ describe('MainNavigator', () => {
     act(() => navigationContainerRef.navigate('Notifications', { tab: 'common' }));
     await waitFor(() => expect(currentRoute()).toBe('Notifications'));
     const before = store.getState();
-    service.log.length = 0;
     jest.mocked(AnimationStartApp).mockClear();
+    const requests = watchRequests();
 
     act(() => void store.dispatch(reloadApp.actions.needReload()));
 
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(AnimationStartApp).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('DashboardTabNavigator');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(service.log).toEqual([]);
+    expect(requests.sent()).toEqual([]);
+    requests.stop();
     expect(store.getState()).toEqual(before);
   });
 });

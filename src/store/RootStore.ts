@@ -2,8 +2,13 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { AuthReducer } from './auth/AuthReducer';
 import { MiscReducer } from './misc/MiscReducer';
+import { startupProgress } from './startup/startupProgress';
 
-export const rootReducer = combineReducers({ auth: AuthReducer, misc: MiscReducer });
+export const rootReducer = combineReducers({
+  auth: AuthReducer,
+  misc: MiscReducer,
+  startup: startupProgress.reducer,
+});
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { ASYNC_WAIT_MS } from './asyncTimeouts';
+
 // Taken before any test fakes the timers: network answers arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
 
@@ -16,7 +18,7 @@ export function advance(ms: number): void {
 }
 
 /** Waits in real time, without moving a fake clock, until the check passes (for network answers). */
-export async function untilSeen(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function untilSeen(check: () => void, timeoutMs = ASYNC_WAIT_MS): Promise<void> {
   for (let waited = 0; ; waited += 10) {
     try {
       check();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,9 +10,6 @@ import { issueToken } from '../../fake-service/state';
 import { authJWT } from '../store/auth/authJWT';
 import { makeStore } from '../store/RootStore';
 import { renderWithProviders } from './renderWithProviders';
-
-// A screen's load, lookups and save are several real round trips; the whole suite runs them in parallel.
-configure({ asyncUtilTimeout: 5000 });
 
 type StackParams = { Settings: undefined; Elsewhere: undefined };
 

@@ -8,6 +8,7 @@ import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { makeStore } from '../../store/RootStore';
 import { renderScreens, renderWithProviders } from '../../test/renderWithProviders';
 import { setupFakeService } from '../../test/setupFakeService';
+import { untilOnDashboard } from '../../test/untilOnDashboard';
 import { MainNavigator } from '../MainNavigator';
 import { navigationContainerRef } from '../../navigation/navigationContainerRef';
 import { TabBar } from './TabBar';
@@ -22,16 +23,11 @@ const service = setupFakeService('member');
 
 const TAB_NAMES = ['home1', 'home2', 'home3', 'home4', 'TabMeLayout'];
 
-async function onDashboard() {
-  await waitFor(() => expect(screen.getByTestId('dashboard')).toBeOnTheScreen());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
-
 /** Launches the app's navigation, signed in as the scenario's member or as a guest. */
 async function launch(as: 'member' | 'guest') {
   if (as === 'member') await Storage.store(STORAGE_JWT_FLAG, service.state.scenarioToken);
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
-  await onDashboard();
+  await untilOnDashboard(rendered.store);
   return rendered;
 }
 
@@ -67,11 +63,9 @@ describe('DashboardTabNavigator', () => {
     await launch('guest');
     expect(screen.queryByTestId('my-cart')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-home4'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home4');
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home4'));
     fireEvent.press(screen.getByTestId('tab-home3'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3');
+    await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
     expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).toBeNull();
   });
@@ -116,9 +110,8 @@ describe('DashboardTabNavigator', () => {
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home1'));
     expect(panel()).toBeOnTheScreen();
 
-    // Help has no screen: nothing happens.
+    // Help has no screen: nothing happens (a navigation would have happened within the press).
     fireEvent.press(screen.getByText('Trợ Giúp'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home1');
     expect(panel()).toBeOnTheScreen();
   });
@@ -128,7 +121,7 @@ describe('DashboardTabNavigator', () => {
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByText('Thoát'));
     await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
-    await onDashboard();
+    await untilOnDashboard(store);
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBeFalsy();
     expect(panel()).toBeNull();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');

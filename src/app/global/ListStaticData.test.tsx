@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ok } from '../../../fake-service/http';
+import * as lookupLoaders from '../../services/staticData/lookupLoaders';
 import { Storage, STORAGE_JWT_FLAG } from '../../services/storage/Storage';
 import { authJWT } from '../../store/auth/authJWT';
 import { makeStore } from '../../store/RootStore';
@@ -31,14 +32,19 @@ async function signedInStore() {
 }
 
 const lists = (store: ReturnType<typeof makeStore>) => store.getState().misc.listStaticData;
-// Every lookup asked for has been answered, and what its answer started (a sign-out) has run.
+// Watched, not replaced: the loads run as they are, and a test can wait for them to finish.
+let loading: jest.SpiedFunction<typeof lookupLoaders.loadLookupLists>;
+beforeEach(() => {
+  loading = jest.spyOn(lookupLoaders, 'loadLookupLists');
+});
+afterEach(() => loading.mockRestore());
+
+// Every load started so far has finished, with what its answers started (a sign-out).
 const settled = async () => {
-  await waitFor(() =>
-    expect(
-      service.log.filter((r) => LOOKUP_PATHS.includes(r.path)).every((r) => r.repliedAt !== undefined),
-    ).toBe(true),
-  );
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  expect(loading).toHaveBeenCalled();
+  await act(async () => {
+    await Promise.all(loading.mock.results.map((result) => result.value));
+  });
 };
 
 describe('ListStaticData', () => {

@@ -33,6 +33,11 @@ import { StoreHome } from '../../screens/catalogue/placePointLists/StoreHome';
 import { StoreDetails } from '../../screens/catalogue/placePointStore/StoreDetails';
 import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
 import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
+import { OrdersRepaymentSubmitOtp } from '../../screens/orders/batch/OrdersRepaymentSubmitOtp';
+import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
+import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
+import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
+import { WaitReviewOrders } from '../../screens/orders/lists/WaitReviewOrders';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
@@ -157,11 +162,11 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MyWallet', guestOnly: false, component: MyWallet },
   { name: 'TransactionHistory', guestOnly: false, component: TransactionHistory },
   { name: 'ReceiveCommissionHistory', guestOnly: false, component: ReceiveCommissionHistory },
-  { name: 'WaitPaymentOrders', guestOnly: false },
-  { name: 'OrdersRepaymentSubmitOtp', guestOnly: false },
-  { name: 'ProcessOrders', guestOnly: false },
-  { name: 'DeliveryOrders', guestOnly: false },
-  { name: 'WaitReviewOrders', guestOnly: false },
+  { name: 'WaitPaymentOrders', guestOnly: false, component: WaitPaymentOrders },
+  { name: 'OrdersRepaymentSubmitOtp', guestOnly: false, component: OrdersRepaymentSubmitOtp },
+  { name: 'ProcessOrders', guestOnly: false, component: ProcessOrders },
+  { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
+  { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
   { name: 'OrdersReviewHome', guestOnly: false },
   { name: 'ShoppingPlacePointHome', guestOnly: false, component: ShoppingPlacePointHome },
   { name: 'ShoppingPlacePointDetails', guestOnly: false, component: ShoppingPlacePointDetails },

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { fail } from '../../../fake-service/http';
 import { UNVERIFIED_REGISTER_CODE } from '../../../fake-service/fixtures/accountRecords';
 import { issueToken } from '../../../fake-service/state';
+import * as qrCodeReader from '../../services/qrCode/qrCodeReader';
 import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { makeStore, type AppStore } from '../../store/RootStore';
 import { renderOnNavigationHandle, stackRoutes } from '../../test/renderOnNavigationHandle';
@@ -312,8 +313,14 @@ describe('QrCodeScan camera', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked as never);
     jest.mocked(scanFromURLAsync).mockResolvedValue(codes);
     await openScanner();
+    // Watched, not replaced: the press waits for the read, and so does the test.
+    const read = jest.spyOn(qrCodeReader, 'readCodeFromPickedPicture');
     fireEvent.press(screen.getByText('Chọn từ ảnh có sẵn'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await read.mock.results[0].value;
+    });
+    read.mockRestore();
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('camera-view')).toBeTruthy();
   });

@@ -7,12 +7,12 @@ import type { AppContentSchema } from '../../store/misc/records/AppContentSchema
 import { collectKelmSupplierList } from './collectKelmSupplierList';
 import { isRecord } from '../../services/isRecord';
 import { signOutOn401 } from './signOutOn401';
-import type { StartupContext } from './StartupContext';
+import type { StartupRun } from './StartupContext';
 
 const APP_CONTENT_SCHEMA = '/configs_app_content/api/v0/constants';
 
 /** Loads the home layout whole and takes the storefront suppliers from it; a failure stores nothing. */
-export async function fetchAppContentSchema(context: StartupContext): Promise<void> {
+export async function fetchAppContentSchema(context: StartupRun): Promise<void> {
   let schema: AppContentSchema | undefined;
   try {
     schema = replyData(await handleGetRequest<AppContentSchema>({ url: getAbsoluteUrl(APP_CONTENT_SCHEMA) }));

@@ -6,7 +6,7 @@ import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { initializeSessionId } from './initializeSessionId';
 import { isRecord } from '../../services/isRecord';
 import { signOutOn401 } from './signOutOn401';
-import type { StartupContext } from './StartupContext';
+import type { StartupRun } from './StartupContext';
 
 /** The decode reply's fields: the user record's, with the service's name for the verified flag. */
 export type DecodedTokenRecord = Omit<AuthUserData, 'flagClaim'> & { info_verified?: boolean };
@@ -28,7 +28,7 @@ export function toAuthUserData(record: DecodedTokenRecord): AuthUserData {
   return user as AuthUserData;
 }
 
-async function decodeToken(token: string, context: StartupContext): Promise<void> {
+async function decodeToken(token: string, context: StartupRun): Promise<void> {
   try {
     const reply = await handleGetRequest<DecodedTokenRecord>({
       url: getAbsoluteUrl(DECODE_JWT),
@@ -36,6 +36,8 @@ async function decodeToken(token: string, context: StartupContext): Promise<void
       jwtToken: token,
     });
     const record = replyData(reply);
+    // A stale reply must not sign back in a user who has since signed out or been replaced.
+    if (context.isSuperseded()) return;
     // The record goes in before the token: the token change starts the next run.
     context.dispatch(authJWT.actions.addData(toAuthUserData(isRecord(record) ? record : {})));
     context.dispatch(authJWT.actions.addJWT(token));
@@ -48,7 +50,7 @@ async function decodeToken(token: string, context: StartupContext): Promise<void
  * Restores the sign-in: the token this run saw, else the stored one; decoded by the service.
  * Then starts the session registration with that same token, not waited for.
  */
-export async function getAuthDataFromStorage(jwt: string, context: StartupContext): Promise<void> {
+export async function getAuthDataFromStorage(jwt: string, context: StartupRun): Promise<void> {
   const token = jwt || ((await Storage.get(STORAGE_JWT_FLAG)) ?? '');
   if (token) await decodeToken(token, context);
   void initializeSessionId(token, context);

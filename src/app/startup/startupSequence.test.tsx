@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../fake-service/http';
 import { issueToken } from '../../../fake-service/state';
+import { REQUEST_TIME_LIMITS } from '../../services/network/requestTimeLimits';
 import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../../services/storage/Storage';
 import { makeStore, type AppStore } from '../../store/RootStore';
+import { isStartupIdle } from '../../store/startup/isStartupIdle';
+import { holdReplies } from '../../test/heldReplies';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setupFakeService } from '../../test/setupFakeService';
 import { MainNavigator } from '../MainNavigator';
@@ -16,7 +19,19 @@ const REGISTER = '/api/v0/auth/session/register_session';
 const SETTINGS = '/configs/api/v0/app_settings';
 const SCHEMA = '/configs_app_content/api/v0/constants';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const UNAUTHENTICATED = () => fail(401, 'Unauthenticated');
+
+/** The navigation shows and no run is in flight or due. */
+function expectSettled(store: AppStore): void {
+  expect(screen.getByTestId('dashboard')).toBeTruthy();
+  expect(isStartupIdle(store.getState())).toBe(true);
+}
+
+function renderApp(): AppStore {
+  const store = makeStore();
+  renderWithProviders(<MainNavigator />, { store, withNavigation: false });
+  return store;
+}
 
 /** Starts the app on a phone holding what the case stored, and waits until its runs have settled. */
 async function launch(runs: number): Promise<AppStore> {
@@ -34,9 +49,10 @@ async function launch(runs: number): Promise<AppStore> {
   renderWithProviders(<MainNavigator />, { store, withNavigation: false });
   await waitFor(() => {
     expect(service.requests('POST', REGISTER)).toHaveLength(runs);
-    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expectSettled(store);
+    // Every case holds or is given a session id: one registration at least has settled.
+    expect(store.getState().auth.authSessionId.sessionId).not.toBe('');
   });
-  await settle();
   expect(tokensBeforeRecord).toEqual([]);
   return store;
 }
@@ -238,13 +254,26 @@ describe('start-up sequence', () => {
   });
 
   it('the splash does not wait for the session registration', async () => {
-    service.addFault({ path: REGISTER, delayMs: 300 });
-    const store = makeStore();
-    renderWithProviders(<MainNavigator />, { store, withNavigation: false });
-    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    await waitFor(() => expect(service.requests('POST', REGISTER)).toHaveLength(1));
+    const registrationsHeld = holdReplies(service, 'POST', REGISTER);
+    const store = renderApp();
+    await waitFor(() => expectSettled(store));
+    expect(registrationsHeld.arrived()).toBe(1);
     expect(store.getState().auth.authSessionId.sessionId).toBe('');
+    registrationsHeld.release(1);
     await waitFor(() => expect(store.getState().auth.authSessionId.sessionId).not.toBe(''));
+  });
+
+  it('a stalled settings request ends at the time limit: the splash goes down without the settings', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'requestMs', 300);
+    service.addFault({ path: SETTINGS, delayMs: 60_000 });
+    const store = renderApp();
+    await waitFor(() => expectSettled(store));
+    expect(service.requests('GET', SETTINGS)[0].repliedAt).toBeUndefined();
+    const { kelmSupplierList, ...settings } = store.getState().misc.appSettings;
+    const { kelmSupplierList: _none, ...atLaunch } = makeStore().getState().misc.appSettings;
+    expect(settings).toEqual(atLaunch);
+    // The schema answered in time and was kept.
+    expect(kelmSupplierList).toEqual([417, '52', 903]);
   });
 
   it('with the service unreachable the splash still goes down: a guest with empty settings', async () => {
@@ -268,14 +297,49 @@ describe('start-up sequence', () => {
     }
   });
 
-  it('a 401 on the settings signs out the restored user, and a third run follows as a guest', async () => {
-    // The settings answer after both decodes, so the sign-out finds the user in the store.
-    service.addFault({ path: SETTINGS, status: 401, body: { message: 'Unauthenticated' }, delayMs: 150 });
+  it('a settings 401 before the decode reply signs out, and the late decode signs nobody back in', async () => {
     await Storage.store(STORAGE_JWT_FLAG, issueToken(service.state, 'mem-1'));
-    const store = await launch(3);
+    const decodes = holdReplies(service, 'GET', DECODE);
+    service.addFault({ path: SETTINGS, status: 401, body: { message: 'Unauthenticated' } });
+    const store = renderApp();
+    await waitFor(() => {
+      expect(decodes.arrived()).toBe(1);
+      expect(store.getState().startup.signOuts).toBeGreaterThan(0);
+      expect(store.getState().startup.signOutsInFlight).toBe(0);
+    });
+    decodes.release(1);
+    // The registration starts once the decode has settled.
+    await waitFor(() => {
+      expect(service.requests('POST', REGISTER)).toHaveLength(1);
+      expectSettled(store);
+    });
+    expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
+    expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
+    expect(service.requests('GET', SCHEMA)).toHaveLength(1);
+  });
+
+  it('a decode reply before the settings 401: the stale run neither signs out nor hides the splash; the current one signs out', async () => {
+    const token = issueToken(service.state, 'mem-1');
+    await Storage.store(STORAGE_JWT_FLAG, token);
+    const settings = holdReplies(service, 'GET', SETTINGS, { 1: UNAUTHENTICATED, 2: UNAUTHENTICATED });
+    const store = renderApp();
+    // The first run's decode answers at once; the token it restores starts the second run.
+    await waitFor(() => expect(settings.arrived()).toBe(2));
+    settings.release(1);
+    await waitFor(() => expect(store.getState().startup.runsInFlight).toBe(1));
+    expect(store.getState().auth.authJWT.jwt).toBe(token);
+    expect(store.getState().misc.splashScreen.isShow).toBe(true);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+
+    settings.release(2);
+    settings.release(3);
+    await waitFor(() => {
+      expect(service.requests('GET', SCHEMA)).toHaveLength(3);
+      expectSettled(store);
+    });
     expect(store.getState().auth.authJWT).toEqual({ jwt: '', data: {} });
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
     // Registrations are not waited for, so they may arrive in any order; one of them is the guest's.
-    expect(registrations().map((r) => r.bearer)).toContain('Bearer');
+    await waitFor(() => expect(registrations().map((r) => r.bearer)).toContain('Bearer'));
   });
 });

@@ -25,6 +25,8 @@ type Props<Item> = {
   ListHeaderComponent?: ReactElement;
   /** Rows side by side in a grid of this many columns; one column leaves a blank space after the last row. */
   numColumns?: number;
+  /** No scroll bar and no overscroll glow. */
+  hideScrollBar?: boolean;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function CachedPagedList<Item>({
   renderItem,
   ListHeaderComponent,
   numColumns = 1,
+  hideScrollBar = false,
   testID,
 }: Props<Item>) {
   if (query.isLoading) {
@@ -72,6 +75,8 @@ export function CachedPagedList<Item>({
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         contentContainerStyle={numColumns > 1 ? undefined : styles.content}
+        showsVerticalScrollIndicator={!hideScrollBar}
+        overScrollMode={hideScrollBar ? 'never' : 'auto'}
       />
       {query.isFetching && <InlinePageLoadingView />}
     </View>

@@ -14,8 +14,6 @@ const PRODUCTS = '/ecommerce_template_velmoor/api/v0/products';
 const MEMBER = '/member-api/v0/members/transactions';
 const SUPPLIER = '/api/v0/suppliers/transactions';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-
 type Props = { keySearch: string; trigger: boolean };
 
 function renderProducts(initialProps: Props = { keySearch: '', trigger: false }, pageSize = 20) {
@@ -37,11 +35,16 @@ function renderProducts(initialProps: Props = { keySearch: '', trigger: false },
   return { ...view, wrapper, pages };
 }
 
+type ListView = { current: { list: { isFetching: boolean } } };
+
+/** Waits until the list loads nothing more, its answers all taken in. */
+const untilFetched = (result: ListView) => waitFor(() => expect(result.current.list.isFetching).toBe(false));
+
 async function fetchAll(result: {
-  current: { list: { hasNextPage: boolean; fetchNextPage: () => unknown } };
+  current: { list: { hasNextPage: boolean; isFetching: boolean; fetchNextPage: () => unknown } };
 }) {
   for (let i = 0; i < 10; i += 1) {
-    await settle();
+    await untilFetched(result);
     if (!result.current.list.hasNextPage) return;
     await act(async () => {
       await result.current.list.fetchNextPage();
@@ -84,8 +87,8 @@ describe('useFetchPaginationListCached', () => {
     await fetchAll(result);
     expect(pages()).toHaveLength(2);
 
+    // New params alone load nothing: the next request is the flip's, and the count at the end tells.
     rerender({ keySearch: 'mật ong', trigger: false });
-    await settle();
     expect(pagesAsked(service, PRODUCTS)).toEqual([1, 2]);
 
     rerender({ keySearch: 'mật ong', trigger: true });
@@ -95,7 +98,7 @@ describe('useFetchPaginationListCached', () => {
 
     rerender({ keySearch: 'cà phê', trigger: false });
     await waitFor(() => expect(pagesAsked(service, PRODUCTS)).toEqual([1, 2, 1, 1]));
-    await settle();
+    await untilFetched(result);
     expect(query(3).get('keySearch')).toBe('cà phê');
     expect(pages()).toHaveLength(1);
     expect(pagesAsked(service, PRODUCTS)).toEqual([1, 2, 1, 1]);

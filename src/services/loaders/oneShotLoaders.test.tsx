@@ -5,6 +5,7 @@ import { authJWT, type AuthUserData } from '../../store/auth/authJWT';
 import { makeWrapper } from '../../test/renderWithProviders';
 import { gate } from '../../test/pagedRoutes';
 import { setupFakeService } from '../../test/setupFakeService';
+import { watchRequests } from '../../test/watchRequests';
 import { Storage, STORAGE_JWT_FLAG } from '../storage/Storage';
 import { useFetchData } from './useFetchData';
 import { useFetchDataWithAuth } from './useFetchDataWithAuth';
@@ -50,8 +51,11 @@ describe.each([
     expect(overlayAtRequest).toEqual([withOverlay]);
     expect(overlayShown(wrapper)).toBe(false);
 
+    // A load would start in the render's effect: a request would have been sent by now.
+    const sent = watchRequests();
     rerender({ keyword: 'techcom' });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(sent.sent()).toEqual([]);
+    sent.stop();
     const requests = service.requests('GET', '/api/v0/static_data/bank');
     expect(requests).toHaveLength(1);
     expect(requests[0].rawQuery).toBe('keyword=viet');
@@ -79,9 +83,8 @@ describe.each([
     const { result } = renderHook(() => useLoad({ url: 'config' }), { wrapper: wrapper.Wrapper });
     await waitFor(() => expect(service.requests('GET', '/config')).toHaveLength(1));
     await waitFor(() => expect(overlayShown(wrapper)).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(wrapper.store.getState().auth.authJWT.jwt).toBe(status === 401 ? '' : 'tok'));
     expect(result.current[0]).toBeUndefined();
-    expect(wrapper.store.getState().auth.authJWT.jwt).toBe(status === 401 ? '' : 'tok');
   });
 });
 
@@ -200,17 +203,20 @@ describe('useFetchListDataWithoutLoading', () => {
       'page=1&keySearch=&sort=new&trigger=false&page_size=4',
     );
 
+    // A load would start in the render's effect: a request would have been sent by now.
+    const sent = watchRequests();
     rerender({ keySearch: '', sort: 'price', trigger: false });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(service.requests('GET', '/api/v0/suppliers/list')).toHaveLength(1);
+    expect(sent.sent()).toEqual([]);
+    sent.stop();
 
     rerender({ keySearch: 'gạo', sort: 'price', trigger: false });
     await waitFor(() => expect(result.current).toMatchObject({ data: [{ q: 'gạo' }], total: 12 }));
 
     service.addFault({ path: '/api/v0/suppliers/list', status: 500 });
     rerender({ keySearch: 'gạo', sort: 'price', trigger: true });
-    await waitFor(() => expect(service.requests('GET', '/api/v0/suppliers/list')).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() =>
+      expect(service.requests('GET', '/api/v0/suppliers/list')[2]?.repliedAt).toBeDefined(),
+    );
     expect(result.current).toMatchObject({ data: [{ q: 'gạo' }], total: 12 });
   });
 });

@@ -11,8 +11,6 @@ import { useFetchPaginationListWithAuth } from './useFetchPaginationListWithAuth
 const service = setupFakeService();
 const PATH = '/ecommerce_kovalira/api/v0/shopping_place_point/stores';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-
 function renderList(items: unknown[], initialProps = { keySearch: '', sort: 'new', triggerReset: false }) {
   service.route('GET', PATH, pagedHandler(items));
   const wrapper = makeWrapper({ withNavigation: false });
@@ -29,12 +27,15 @@ function renderList(items: unknown[], initialProps = { keySearch: '', sort: 'new
     { wrapper: wrapper.Wrapper, initialProps },
   );
   const ids = () => view.result.current.data.map((item) => item.id);
-  return { ...view, wrapper, ids, processResponseData };
+  /** Waits until the loads asked for so far have settled: each holds the busy overlay up until then. */
+  const untilLoaded = () =>
+    waitFor(() => expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false));
+  return { ...view, wrapper, ids, processResponseData, untilLoaded };
 }
 
 describe('useFetchPaginationList', () => {
   it('appends pages until the first empty one, then fetch-more does nothing', async () => {
-    const { result, ids, processResponseData } = renderList(numberedItems(6));
+    const { result, ids, processResponseData, untilLoaded } = renderList(numberedItems(6));
     await waitFor(() => expect(ids()).toEqual([1, 2, 3, 4]));
     expect(result.current.total).toBe(6);
     expect(service.requests('GET', PATH)[0].rawQuery).toBe('page=1&page_size=4&keySearch=&sort=new');
@@ -43,30 +44,29 @@ describe('useFetchPaginationList', () => {
     await waitFor(() => expect(ids()).toEqual([1, 2, 3, 4, 5, 6]));
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(pagesAsked(service, PATH)).toEqual([1, 2, 3]));
-    await settle();
+    await untilLoaded();
     expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(result.current.total).toBe(6);
-
-    act(() => result.current.handleFetchMore());
-    await settle();
-    expect(pagesAsked(service, PATH)).toEqual([1, 2, 3]);
     expect(processResponseData).toHaveBeenCalledTimes(3);
     expect(processResponseData).toHaveBeenLastCalledWith({ data: [], total: 6 });
 
-    // The empty page is the current one now: loading it again adds nothing twice.
+    act(() => result.current.handleFetchMore());
+    // The empty page is the current one now: loading it again adds nothing twice. Its request also
+    // shows that the fetch-more before it asked for nothing.
     await act(() => result.current.fetchData());
     expect(pagesAsked(service, PATH)).toEqual([1, 2, 3, 3]);
     expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('with an empty first page, fetch-more does nothing', async () => {
-    const { result, ids } = renderList([]);
+    const { result, ids, untilLoaded } = renderList([]);
     await waitFor(() => expect(pagesAsked(service, PATH)).toEqual([1]));
-    await settle();
+    await untilLoaded();
     act(() => result.current.handleFetchMore());
-    await settle();
+    // A load of the current page, awaited, comes after anything the fetch-more might have asked.
+    await act(() => result.current.fetchData());
     expect(ids()).toEqual([]);
-    expect(pagesAsked(service, PATH)).toEqual([1]);
+    expect(pagesAsked(service, PATH)).toEqual([1, 1]);
   });
 
   it('fetch-more before the first page has arrived does nothing', async () => {
@@ -80,13 +80,13 @@ describe('useFetchPaginationList', () => {
     ['a watched parameter changes', { keySearch: 'bún', sort: 'new', triggerReset: false }],
     ['triggerReset flips', { keySearch: '', sort: 'new', triggerReset: true }],
   ])('reloads page 1 once when %s, and allows fetch-mores again', async (_name, nextProps) => {
-    const { result, ids, rerender } = renderList(numberedItems(6));
+    const { result, ids, rerender, untilLoaded } = renderList(numberedItems(6));
     await waitFor(() => expect(ids()).toHaveLength(4));
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(ids()).toHaveLength(6));
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(pagesAsked(service, PATH)).toEqual([1, 2, 3]));
-    await settle();
+    await untilLoaded();
 
     rerender(nextProps);
     await waitFor(() => expect(ids()).toEqual([1, 2, 3, 4]));
@@ -96,20 +96,21 @@ describe('useFetchPaginationList', () => {
   });
 
   it('a change of an unwatched parameter loads nothing', async () => {
-    const { ids, rerender } = renderList(numberedItems(6));
+    const { result, ids, rerender } = renderList(numberedItems(6));
     await waitFor(() => expect(ids()).toHaveLength(4));
     rerender({ keySearch: '', sort: 'price', triggerReset: false });
-    await settle();
-    expect(pagesAsked(service, PATH)).toEqual([1]);
+    // A load of the current page, awaited, comes after anything the change might have asked.
+    await act(() => result.current.fetchData());
+    expect(pagesAsked(service, PATH)).toEqual([1, 1]);
   });
 
   it('a failed page keeps the list and lets the same page be asked again', async () => {
-    const { result, ids } = renderList(numberedItems(6));
+    const { result, ids, untilLoaded } = renderList(numberedItems(6));
     await waitFor(() => expect(ids()).toHaveLength(4));
     service.addFault({ path: PATH, status: 500 });
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(pagesAsked(service, PATH)).toEqual([1, 2]));
-    await settle();
+    await untilLoaded();
     expect(ids()).toEqual([1, 2, 3, 4]);
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(ids()).toEqual([1, 2, 3, 4, 5, 6]));
@@ -150,8 +151,8 @@ describe('useFetchPaginationListWithAuth', () => {
   ])(
     'sends nothing without a token; with one (notShowLoading %p) loads under the bearer, overlay %p',
     async (notShowLoading, overlay) => {
+      // Without a token the load decides at once, in the render's effect, to send nothing.
       const { result, wrapper, overlayAtRequest } = renderAuthList(notShowLoading);
-      await settle();
       expect(service.log).toHaveLength(0);
       expect(wrapper.store.getState().misc.loadingView.isShow).toBe(false);
 

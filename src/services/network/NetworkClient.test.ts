@@ -1,9 +1,11 @@
 import { fail, ok } from '../../../fake-service/http';
+import { gate } from '../../test/pagedRoutes';
 import { setupFakeService } from '../../test/setupFakeService';
 import { getAbsoluteUrl } from './getAbsoluteUrl';
 import { handleFetchDataErrors } from './handleFetchDataErrors';
 import { handleGetRequest, handlePostRequest, handleUploadFile } from './NetworkClient';
 import { replyData } from './ReplyEnvelope';
+import { REQUEST_TIME_LIMITS } from './requestTimeLimits';
 
 const service = setupFakeService();
 
@@ -115,6 +117,35 @@ describe('failure shapes', () => {
   });
 });
 
+describe('the time limit', () => {
+  beforeEach(() => {
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'requestMs', 200);
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'uploadMs', 200);
+    service.route('GET', '/stalled', () => ok({}));
+    service.route('POST', '/stalled', () => ok({}));
+  });
+
+  it.each([
+    ['a GET', () => handleGetRequest({ url: getAbsoluteUrl('stalled') })],
+    ['a POST', () => handlePostRequest({ url: getAbsoluteUrl('stalled'), requestBody: {} })],
+    [
+      'an upload',
+      () =>
+        handleUploadFile({ url: getAbsoluteUrl('stalled'), localUri: 'file:///x.png', fieldName: 'file' }),
+    ],
+  ])('%s without an answer in time fails as one without an answer', async (_name, request) => {
+    service.addFault({ path: '/stalled', delayMs: 60_000 });
+    await expect(request()).rejects.toEqual({});
+    expect(service.requests(undefined, '/stalled')).toHaveLength(1);
+  });
+
+  it('an answer in time is not cut off', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMITS, 'requestMs', 30_000);
+    service.addFault({ path: '/stalled', delayMs: 50 });
+    await expect(handleGetRequest({ url: getAbsoluteUrl('stalled') })).resolves.toEqual({ data: {} });
+  });
+});
+
 describe('handleUploadFile', () => {
   it.each([undefined, '', 'https://cdn.example.vn/a.png', 'http://cdn.example.vn/a.png'])(
     'sends nothing for %p',
@@ -173,12 +204,16 @@ describe('handleFetchDataErrors', () => {
   });
 
   it('waits for the sign-out to finish', async () => {
+    const signOut = gate();
     const order: string[] = [];
-    await handleFetchDataErrors({ status: 401 }, async () => {
-      await new Promise((r) => setTimeout(r, 5));
+    const handled = handleFetchDataErrors({ status: 401 }, async () => {
+      await signOut.opened;
       order.push('signed out');
-    });
-    order.push('returned');
+    }).then(() => order.push('returned'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    signOut.open();
+    await handled;
     expect(order).toEqual(['signed out', 'returned']);
   });
 

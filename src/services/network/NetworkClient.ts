@@ -4,6 +4,7 @@ import { appendUploadFile } from './appendUploadFile';
 import { encodeQuery, type QueryValue } from './encodeForm';
 import type { Reply } from './ReplyEnvelope';
 import type { RequestError, ServerMessage } from './RequestError';
+import { REQUEST_TIME_LIMITS } from './requestTimeLimits';
 import { applySessionIdentity } from './sessionIdentity';
 
 export type RequestDescription = {
@@ -49,25 +50,37 @@ function messageOf(body: unknown): ServerMessage | undefined {
   return undefined;
 }
 
+/** Runs a request with an abort signal that fires after `ms`: a stalled answer must not hold anything for ever. */
+async function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
-  let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    // No answer: the failure carries neither status nor errors.
-    const noAnswer: RequestError = {};
-    throw noAnswer;
-  }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    const dropped: RequestError = {};
-    throw dropped;
-  }
+  const { status, text } = await withTimeLimit(REQUEST_TIME_LIMITS.requestMs, async (signal) => {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal });
+    } catch {
+      // No answer (or none in time): the failure carries neither status nor errors.
+      const noAnswer: RequestError = {};
+      throw noAnswer;
+    }
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch {
+      const dropped: RequestError = {};
+      throw dropped;
+    }
+  });
   const body = parseBody(text);
-  if (response.status >= 200 && response.status <= 299) return body as Reply<T>;
-  const failure: RequestError = { status: response.status };
+  if (status >= 200 && status <= 299) return body as Reply<T>;
+  const failure: RequestError = { status };
   const errors = messageOf(body);
   if (errors !== undefined) failure.errors = errors;
   throw failure;
@@ -107,22 +120,24 @@ export async function handleUploadFileReply<T = unknown>(
   const form = new FormData();
   await appendUploadFile(form, request.fieldName, localUri);
   // Multipart bodies are not part of the RequestError contract: every failure here is "no answer".
-  let response: Response;
+  const { status, text } = await withTimeLimit(REQUEST_TIME_LIMITS.uploadMs, async (signal) => {
+    try {
+      const response = await fetch(request.url, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${request.jwtToken ?? ''}` },
+        // Never the session cookie, not even one the platform's cookie jar holds.
+        credentials: 'omit',
+        body: form,
+        signal,
+      });
+      return { status: response.status, text: await response.text() };
+    } catch {
+      const noAnswer: RequestError = {};
+      throw noAnswer;
+    }
+  });
   try {
-    response = await fetch(request.url, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${request.jwtToken ?? ''}` },
-      // Never the session cookie, not even one the platform's cookie jar holds.
-      credentials: 'omit',
-      body: form,
-    });
-  } catch {
-    const noAnswer: RequestError = {};
-    throw noAnswer;
-  }
-  const text = await response.text();
-  try {
-    return { status: response.status, body: JSON.parse(text) as Reply<T> };
+    return { status, body: JSON.parse(text) as Reply<T> };
   } catch {
     const notJson: RequestError = {};
     throw notJson;

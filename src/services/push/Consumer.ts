@@ -1,3 +1,4 @@
+import type { RootState } from '../../store/RootStore';
 import type { FcmNotificationData } from './FcmNotificationData';
 import {
   ConsumerForgotPassword,
@@ -6,10 +7,12 @@ import {
   ConsumerPosRequireCustomerAcceptance,
 } from './pushActionConsumers';
 
-type ActionConsumer = { consume(payload: string): void };
+type ActionConsumer = { consume(payload: string, readState: () => RootState): void };
 
-/** Routes one tapped push by its action; built anew for every tap. */
+/** Routes one tapped push by its action; built anew for every tap, with the store read it waits on. */
 export class Consumer {
+  constructor(private readonly readState: () => RootState) {}
+
   readonly mapping: Readonly<Record<string, ActionConsumer>> = {
     'forgot-password': new ConsumerForgotPassword(),
     'pos-require-customer-acceptance': new ConsumerPosRequireCustomerAcceptance(),
@@ -19,6 +22,6 @@ export class Consumer {
 
   /** An action the table lacks does nothing. */
   run({ action, payload }: FcmNotificationData): void {
-    if (Object.hasOwn(this.mapping, action)) this.mapping[action].consume(payload);
+    if (Object.hasOwn(this.mapping, action)) this.mapping[action].consume(payload, this.readState);
   }
 }

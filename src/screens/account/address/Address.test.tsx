@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CITIES } from '../../../../fake-service/fixtures/locations';
 import { fail } from '../../../../fake-service/http';
+import * as placeLookups from '../../../services/staticData/placeLookups';
 import { listStaticData } from '../../../store/misc/listStaticData';
+import { holdReplies } from '../../../test/heldReplies';
+import { advance, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { Address } from './Address';
 
@@ -31,9 +35,16 @@ const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', 
 
 /** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
 async function pick(name: 'city' | 'district' | 'ward', label: string) {
-  fireEvent.press(field(name).getByTestId('drop-down'));
-  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+  // The list scrolls to the current choice 200 ms after it opens, and searching first would narrow it
+  // under that scroll: the clock is moved past it rather than waited out.
+  const fakeClock = useFakeClock;
+  fakeClock();
+  try {
+    fireEvent.press(field(name).getByTestId('drop-down'));
+    advance(200);
+  } finally {
+    jest.useRealTimers();
+  }
   fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
   fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
@@ -125,14 +136,23 @@ describe('Address', () => {
   });
 
   it('keeps the districts of the city picked last when an older answer comes late', async () => {
+    // Watched, not replaced: the test waits until the screen has had the older answer.
+    const lookups = jest.spyOn(placeLookups, 'fetchDistrictOptions');
     open();
     await waitFor(() => expect(field('ward').getByText('Phường Liễu Giai')).toBeOnTheScreen());
-    service.addFault({ method: 'GET', path: districtsPath(79), delayMs: 300 });
+    const older = holdReplies(service, 'GET', districtsPath(79));
 
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsPath(79))).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(service.requests('GET', districtsPath(48))[0]?.repliedAt).toBeDefined());
+    await waitFor(() => expect(older.arrived()).toBe(1));
+    older.release(1);
+    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
+    expect(olderCall).toBeGreaterThanOrEqual(0);
+    await act(async () => {
+      await lookups.mock.results[olderCall].value;
+    });
+    lookups.mockRestore();
 
     fireEvent.press(field('district').getByTestId('drop-down'));
     expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
@@ -159,28 +179,32 @@ describe('Address', () => {
   ])('a load answered %i signs out: %p; either way nothing shows', async (status, signedOut) => {
     service.route('GET', MEMBER_VIEW, () => fail(status, 'Không tải được địa chỉ'));
     const { store } = open();
-    await waitFor(() => expect(service.requests('GET', MEMBER_VIEW)).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(service.requests('GET', MEMBER_VIEW)[0]?.repliedAt).toBeDefined());
+    await waitFor(() => expect(store.getState().auth.authJWT.jwt === '').toBe(signedOut));
 
-    expect(store.getState().auth.authJWT.jwt === '').toBe(signedOut);
     expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
-  it('asks nothing without a token', async () => {
+  it('asks nothing without a token', () => {
+    // The load decides in the render's focus effect, so a request would have been sent by now.
+    const requests = watchRequests();
     open('nobody');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(service.requests('GET', MEMBER_VIEW)).toHaveLength(0);
+    expect(requests.sent()).toEqual([]);
+    requests.stop();
     expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
   });
 
   it('ignores a second press while a save is on its way', async () => {
-    service.addFault({ method: 'POST', path: MEMBER_SAVE, delayMs: 200 });
+    const saves = holdReplies(service, 'POST', MEMBER_SAVE);
     open();
     await screen.findByDisplayValue('Số 12 ngõ 29 Liễu Giai');
 
     press('Cập nhật');
+    await waitFor(() => expect(saves.arrived()).toBe(1));
     press('Cập nhật');
+    saves.release(1);
+    saves.release(2);
 
     await waitForToast('Bạn đã cập nhật địa chỉ thành công');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fail, ok, type Reply } from '../../../../fake-service/http';
+import { holdReplies } from '../../../test/heldReplies';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { Avatar } from './Avatar';
 
@@ -116,16 +118,20 @@ describe('Avatar', () => {
   });
 
   it('ignores presses from the first upload to the end of the save', async () => {
-    service.addFault({ method: 'POST', path: ENDPOINTS.mem.upload, delayMs: 200 });
+    const uploads = holdReplies(service, 'POST', ENDPOINTS.mem.upload);
     await open();
     await choose('avatar', 'file:///dai-dien.jpg');
+    const requests = watchRequests();
 
     press('Cập nhật');
+    await waitFor(() => expect(uploads.arrived()).toBe(1));
     press('Cập nhật');
+    uploads.release(1);
 
     await waitForToast('Bạn đã cập nhật ảnh đại diện thành công');
-    expect(service.requests('POST', ENDPOINTS.mem.upload)).toHaveLength(1);
-    expect(service.requests('POST', ENDPOINTS.mem.save)).toHaveLength(1);
+    expect(requests.sent(ENDPOINTS.mem.upload)).toHaveLength(1);
+    expect(requests.sent(ENDPOINTS.mem.save)).toHaveLength(1);
+    requests.stop();
   });
 
   it('saves a removed picture as ""', async () => {

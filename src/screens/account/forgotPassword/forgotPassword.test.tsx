@@ -9,8 +9,9 @@ import { UNEXPECTED_ERROR_TEXT } from '../../../services/forms/failureTexts';
 import { authJWT } from '../../../store/auth/authJWT';
 import { makeStore } from '../../../store/RootStore';
 import { renderScreens } from '../../../test/renderWithProviders';
-import { pause, untilSeen } from '../../../test/realTime';
+import { untilSeen } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { withOverlays } from '../../../test/withOverlays';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordReset } from './ForgotPasswordReset';
@@ -106,7 +107,7 @@ describe('ForgotPassword', () => {
     await askForReset('0912345678');
 
     await untilSeen(() => expect(bodies(FORGOT)).toHaveLength(1));
-    await pause(50);
+    await untilSeen(() => expect(screen.getByRole('button', { name: 'Tiếp theo' })).not.toBeBusy());
     expect(screen.queryByText('Tạo lại mật khẩu thành công')).toBeNull();
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
     expect(screen.getByDisplayValue('0912345678')).toBeTruthy();
@@ -216,17 +217,15 @@ describe('ForgotPasswordReset', () => {
     openResetFromPush(store);
     await submitNewPassword(NEW_PASSWORD, NEW_PASSWORD);
     await untilSeen(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
-    await pause(50);
+    await untilSeen(() => expect(screen.getByRole('button', { name: 'Khôi phục mật khẩu' })).not.toBeBusy());
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
     expect(screen.getByTestId('forgot-password-reset')).toBeTruthy();
   });
 
   it('a second press while the reset is in flight sends nothing more', async () => {
     issueResetToken();
-    service.route('POST', RESET, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      return { status: 200, body: { data: true } };
-    });
+    service.route('POST', RESET, () => ({ status: 200, body: { data: true } }));
+    const requests = watchRequests();
     openResetFromPush();
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu mới'), NEW_PASSWORD);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập lại mật khẩu mới'), NEW_PASSWORD);
@@ -236,6 +235,7 @@ describe('ForgotPasswordReset', () => {
       fireEvent.press(button);
     });
     await untilSeen(() => expect(screen.getByText('Khôi phục mật khẩu thành công')).toBeTruthy());
-    expect(bodies(RESET)).toHaveLength(1);
+    expect(requests.sent(RESET)).toHaveLength(1);
+    requests.stop();
   });
 });

@@ -275,7 +275,10 @@ describe('saving', () => {
     delete supplierProfile().certifications;
     openProfile(service, 'sup');
     await loaded('S2000417');
-    expect(field('have_tax').getByText('Hộ kinh doanh cá thể (tạp hoá/cửa hàng)')).toBeOnTheScreen();
+    // The drop-down takes a value given by the load on its next render.
+    await waitFor(() =>
+      expect(field('have_tax').getByText('Hộ kinh doanh cá thể (tạp hoá/cửa hàng)')).toBeOnTheScreen(),
+    );
     await pickPicture('idc_image_front', 'file:///cccd-truoc.jpg');
     await pickPicture('business_license', 'file:///giay-phep.jpg');
 

@@ -13,7 +13,8 @@ import { Storage, STORAGE_JWT_FLAG } from '../../../services/storage/Storage';
 import { authJWT } from '../../../store/auth/authJWT';
 import { makeStore } from '../../../store/RootStore';
 import { renderScreens } from '../../../test/renderWithProviders';
-import { advance, pause, untilSeen, useFakeClock } from '../../../test/realTime';
+import { advance, untilSeen, useFakeClock } from '../../../test/realTime';
+import { holdReplies } from '../../../test/heldReplies';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { SignIn } from './SignIn';
 import { SignInVerifyAccountUseSmartOtp } from './SignInVerifyAccountUseSmartOtp';
@@ -206,7 +207,7 @@ describe('SignIn', () => {
   );
 
   it('sends one sign-in however often "Đăng nhập" is pressed while it runs', async () => {
-    service.addFault({ path: SIGN_IN, delayMs: 1000 });
+    const signIns = holdReplies(service, 'POST', SIGN_IN);
     openSignIn();
     fireEvent.changeText(screen.getByTestId('sign-in-emailorphone'), MEMBER.emailorphone);
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), MEMBER.password);
@@ -216,7 +217,7 @@ describe('SignIn', () => {
       expect(screen.getByTestId('sign-in-submit').props.accessibilityState.busy).toBe(true),
     );
     fireEvent.press(screen.getByTestId('sign-in-submit'));
-    advance(1000);
+    signIns.release(1);
     await untilSeen(() => expect(analytics.events).toHaveLength(1));
     expect(signInBodies()).toHaveLength(1);
   });
@@ -318,9 +319,8 @@ describe('account verification', () => {
       fireEvent.press(screen.getByText('NHẬP OTP'));
       await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
     }
-    await untilSeen(() => expect(service.requests().some((r) => r.path === path)).toBe(true));
-    await pause(200);
-    expect(store.getState().auth.authJWT.jwt).toBe(signsOut ? '' : token);
+    await untilSeen(() => expect(service.requests().find((r) => r.path === path)?.repliedAt).toBeDefined());
+    await untilSeen(() => expect(store.getState().auth.authJWT.jwt).toBe(signsOut ? '' : token));
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBe(signsOut ? undefined : token);
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
   });

@@ -9,8 +9,9 @@ import { UNEXPECTED_ERROR_TEXT } from '../../../services/forms/failureTexts';
 import { signUp } from '../../../store/auth/signUp';
 import { makeStore } from '../../../store/RootStore';
 import { renderScreens } from '../../../test/renderWithProviders';
-import { pause, untilSeen } from '../../../test/realTime';
+import { untilSeen } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { withOverlays } from '../../../test/withOverlays';
 import { SignUp } from './SignUp';
 import { SignUpMember } from './SignUpMember';
@@ -185,13 +186,14 @@ describe('SignUpMember', () => {
     openMemberForm();
     fillMemberForm(NEW_MEMBER);
     const button = screen.getByRole('button', { name: 'Tạo tài khoản mới' });
+    const requests = watchRequests();
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
     await untilSeen(() => expect(screen.getByText(SUCCESS_TITLE)).toBeTruthy());
-    await pause(50);
-    expect(service.requests('POST', SIGN_UP_MEMBER)).toHaveLength(1);
+    expect(requests.sent(SIGN_UP_MEMBER)).toHaveLength(1);
+    requests.stop();
     expect(analytics.events).toHaveLength(1);
   });
 });

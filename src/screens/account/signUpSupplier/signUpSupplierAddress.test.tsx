@@ -7,6 +7,8 @@ import { signUp } from '../../../store/auth/signUp';
 import { signUpSupplier, type SignUpSupplierDraft } from '../../../store/auth/signUpSupplier';
 import { makeStore } from '../../../store/RootStore';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { holdReplies } from '../../../test/heldReplies';
+import * as placeOptions from './loadPlaceOptions';
 import { DRAFT_WRITERS, type DraftTextField } from './useDraftField';
 import {
   openStep,
@@ -28,9 +30,24 @@ const HANOI_DISTRICTS = ['Quận Ba Đình', 'Quận Hoàn Kiếm'];
 const SAIGON_DISTRICTS = ['Quận 1'];
 const ALL_DISTRICTS = [...HANOI_DISTRICTS, ...SAIGON_DISTRICTS];
 
-const realWait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const answered = (path: string) =>
-  waitFor(() => expect(service.requests('GET', path).length).toBeGreaterThan(0)).then(() => realWait(30));
+// Watched, not replaced: the lookups run as they are, and a test can wait until the step has their answers.
+let lookups: jest.SpiedFunction<placeOptions.PlaceOptionsLookup>[] = [];
+beforeEach(() => {
+  lookups = [jest.spyOn(placeOptions, 'getDistrictsData'), jest.spyOn(placeOptions, 'getWardsData')];
+});
+afterEach(() => lookups.forEach((lookup) => lookup.mockRestore()));
+
+/** Every lookup asked so far has been answered and taken in by the step. */
+const lookupsTakenIn = () =>
+  act(async () => {
+    await Promise.allSettled(lookups.flatMap((lookup) => lookup.mock.results.map((result) => result.value)));
+  });
+
+/** A request to `path` has gone out, and every lookup asked so far has been taken in. */
+const answered = async (path: string) => {
+  await waitFor(() => expect(service.requests('GET', path).length).toBeGreaterThan(0));
+  await lookupsTakenIn();
+};
 
 const draftOf = (store: ReturnType<typeof makeStore>) => store.getState().auth.signUpSupplier;
 
@@ -84,24 +101,33 @@ describe('the address cascade', () => {
   });
 
   it('a slow answer for the city left behind does not replace the districts of the new one', async () => {
-    service.addFault({ method: 'GET', path: DISTRICTS_OF(1), delayMs: 300 });
+    const leftBehind = holdReplies(service, 'GET', DISTRICTS_OF(1));
     const store = makeStore();
     openStep('SignUpSupplierStepAddress', store);
 
     pick(0, 'Hà Nội');
     pick(0, 'TP. Hồ Chí Minh');
-    await answered(DISTRICTS_OF(79));
-    await realWait(400);
+    await waitFor(() => expect(leftBehind.arrived()).toBe(1));
+    await waitFor(() => expect(service.requests('GET', DISTRICTS_OF(79))[0]?.repliedAt).toBeDefined());
+    leftBehind.release(1);
+    await lookupsTakenIn();
 
     expect(optionsOf(1, ALL_DISTRICTS)).toEqual(SAIGON_DISTRICTS);
     expect(draftOf(store).city).toBe('79');
   });
 
   it('coming back with a saved place shows the city, district and ward, whichever answer comes first', async () => {
-    service.addFault({ method: 'GET', path: DISTRICTS_OF(79), delayMs: 150 });
+    // The wards answer first: the districts are held until they have been taken in.
+    const districts = holdReplies(service, 'GET', DISTRICTS_OF(79));
     openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
 
-    await answered(DISTRICTS_OF(79));
+    await waitFor(() => expect(districts.arrived()).toBe(1));
+    await waitFor(() => expect(service.requests('GET', WARDS_OF(760))[0]?.repliedAt).toBeDefined());
+    await waitFor(() => expect(lookups[1].mock.results).toHaveLength(1));
+    await act(async () => {
+      await lookups[1].mock.results[0].value;
+    });
+    districts.release(1);
     await waitFor(() => {
       expect(screen.getByText('Quận 1')).toBeOnTheScreen();
       expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
@@ -119,7 +145,7 @@ describe('the address cascade', () => {
       expect(service.requests('GET', DISTRICTS_OF(79))).toHaveLength(2);
       expect(service.requests('GET', WARDS_OF(760))).toHaveLength(2);
     });
-    await realWait(30);
+    await lookupsTakenIn();
     expect(screen.getByText('Quận 1')).toBeOnTheScreen();
     expect(screen.getByText('Phường Bến Nghé')).toBeOnTheScreen();
   });

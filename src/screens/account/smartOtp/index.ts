@@ -14,3 +14,4 @@ export {
   type SmartOtpHookOptions,
   type SmartOtpHookResult,
 } from './useFetchAndSubmitOtpData';
+export { WalletPaymentOtpStep, WALLET_PAYMENT_OTP_SECONDS } from './WalletPaymentOtpStep';

@@ -6,10 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { latestOtp } from '../../../../fake-service/routes/otp';
 import { MyToast } from '../../../app/overlays/MyToast';
 import type { RequestError } from '../../../services/network/RequestError';
+import { holdReplies } from '../../../test/heldReplies';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { advance, untilSeen, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { SmartOtpLayout, useFetchAndSubmitOtpData, type SmartOtpEntry } from '.';
+import * as challenge from './SmartOtpChallenge';
 
 const service = setupFakeService('guest');
 
@@ -203,16 +205,22 @@ describe('challenges', () => {
     fireEvent.changeText(screen.getByTestId('smart-otp-input'), '111');
     advance(10_000);
 
-    // The second press is answered after the third.
-    service.addFault({ path: GENERATE, delayMs: 5_000 });
+    // The first of two presses is answered after the second. Watched, not replaced: the test waits
+    // until the step has had the late answer.
+    const generates = holdReplies(service, 'GET', GENERATE);
+    const challenges = jest.spyOn(challenge, 'fetchSmartOtpChallenge');
     fireEvent.press(screen.getByText('Tạo mã OTP khác'));
     fireEvent.press(screen.getByText('Tạo mã OTP khác'));
+    await untilSeen(() => expect(generates.arrived()).toBe(2));
+    generates.release(2);
     await untilSeen(() => expect(shownId()).not.toBe(first));
     const newest = shownId();
-    advance(5_000);
-    // The late challenge is issued once its delay is over; give its answer time to arrive.
-    await untilSeen(() => expect(latestOtp(service.state)!.id).not.toBe(newest));
-    await untilSeen(() => expect(shownId()).not.toBe(newest), 300).catch(() => undefined);
+    generates.release(1);
+    await act(async () => {
+      await challenges.mock.results[0].value;
+    });
+    challenges.mockRestore();
+    expect(latestOtp(service.state)!.id).not.toBe(newest);
     expect(shownId()).toBe(newest);
 
     expect(typed()).toBe('111');

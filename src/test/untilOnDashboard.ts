@@ -1,0 +1,12 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStore } from '../store/RootStore';
+import { isStartupIdle } from '../store/startup/isStartupIdle';
+
+/** Waits until the dashboard shows and no start-up run is left to rebuild the navigation under it. */
+export async function untilOnDashboard(store: AppStore): Promise<void> {
+  await waitFor(() => {
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(isStartupIdle(store.getState())).toBe(true);
+  });
+}
