@@ -15,7 +15,7 @@ function Chip({ title, picture, active, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? ACTIVE : IDLE }]}
     >

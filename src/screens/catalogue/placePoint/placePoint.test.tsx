@@ -44,8 +44,7 @@ const queryOf = (path: string) =>
 const placePointsAsked = (path: string) => queryOf(path).map((q) => q.place_point_keysearch);
 const activeChips = () =>
   within(screen.getByTestId('place-point-chips'))
-    .getAllByRole('tab')
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map((chip) => chip.props.accessibilityLabel);
 
 describe('place-point hub', () => {

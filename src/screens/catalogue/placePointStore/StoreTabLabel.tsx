@@ -5,7 +5,7 @@ export function StoreTabLabel() {
   return (
     <View style={styles.line}>
       <View style={styles.tab}>
-        <Text accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.text}>
+        <Text accessibilityRole="tab" aria-selected style={styles.text}>
           Tất cả sản phẩm
         </Text>
       </View>
