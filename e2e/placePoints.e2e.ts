@@ -32,6 +32,6 @@ test('a guest walks from the home tab through a place point to a store and adds 
   const storePage = page.getByTestId('store-details');
   await storePage.getByTestId('store-card').getByText('Quán Bếp Nhà Lan').waitFor();
   await storePage.getByRole('button', { name: 'Thêm Gạo ST25 túi 5kg vào giỏ hàng' }).click();
-  await page.getByText('Thành công').waitFor();
+  await page.getByText('Bạn đã thêm sản phẩm vào giỏ hàng thành công').waitFor();
   assert.deepEqual(errors, []);
 });
