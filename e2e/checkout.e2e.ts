@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickOption } from './guestCheckoutSteps';
 import { setupBrowser } from './harness';
 
 const app = setupBrowser('member-with-cart');
@@ -22,22 +23,7 @@ async function checkoutFromCart(page: Page) {
   await page.getByTestId('checkout-home').getByText('Ví KOVALIRA').waitFor({ timeout: 15_000 });
 }
 
-/** Opens a drop-down of a checkout form and picks an option near the top of its list. */
-const PLACEHOLDERS: Record<string, string> = {
-  city: 'Tỉnh/thành phố',
-  district: 'Quận/huyện',
-  ward: 'Phường/xã',
-};
-
-async function pick(page: Page, field: string, label: string) {
-  await page.getByTestId(`field-${field}`).getByTestId('drop-down').click();
-  const search = page.getByPlaceholder(PLACEHOLDERS[field]);
-  await search.first().waitFor();
-  await page.getByText(label, { exact: true }).last().click();
-  // The list's sheet holds the page until it has gone.
-  await search.first().waitFor({ state: 'detached' });
-  await page.getByTestId(`field-${field}`).getByText(label, { exact: true }).waitFor();
-}
+const pick = pickOption;
 
 async function waitForToast(page: Page, message: string) {
   await page.getByText(message).first().waitFor({ timeout: 15_000 });

@@ -1,48 +1,17 @@
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { PNG } from 'pngjs';
-import { toQR } from 'toqr';
 
 import { chromiumPath, startServiceProcess } from './harness';
+import { qrPng } from './qrPictures';
 
 const SELLER = 'S2000417';
-// The QR reader of the web build fetches its decoder from a CDN; the test serves the installed copy.
-const DECODER = readFileSync(
-  path.resolve(__dirname, '../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'),
-);
 
 let url = '';
 let child: ChildProcess | undefined;
 let browser: Browser | undefined;
-
-/** A PNG of the QR code of `text`, eight pixels a module with a four-module quiet zone. */
-function qrPicture(text: string): string {
-  const modules = toQR(text);
-  const size = Math.sqrt(modules.length);
-  const scale = 8;
-  const quiet = 4;
-  const side = (size + 2 * quiet) * scale;
-  const png = new PNG({ width: side, height: side });
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const mx = Math.floor(x / scale) - quiet;
-      const my = Math.floor(y / scale) - quiet;
-      const dark = mx >= 0 && my >= 0 && mx < size && my < size && modules[my * size + mx] === 1;
-      const at = (y * side + x) * 4;
-      png.data.fill(dark ? 0 : 255, at, at + 3);
-      png.data[at + 3] = 255;
-    }
-  }
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'qr-')), 'code.png');
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
 
 async function control(method: string, route: string, body?: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${url}/__control/${route}`, {
@@ -84,9 +53,6 @@ async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser!.newContext({ viewport: { width: 412, height: 860 } });
   await context.grantPermissions(['camera'], { origin: url });
   await context.addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
-  await context.route('https://fastly.jsdelivr.net/npm/zxing-wasm@*/dist/reader/zxing_reader.wasm', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/wasm', body: DECODER }),
-  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -97,11 +63,12 @@ async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
 
 async function scan(page: Page, text: string) {
   await page.getByTestId('tab-home3').click();
-  const picker = page.getByTestId('qr-pick-picture');
-  await picker.waitFor({ timeout: 15_000 });
-  // The raised scan button of the tab bar lies over the picker at this window size: pressed from the keyboard.
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.press('Enter')]);
-  await chooser.setFiles(qrPicture(text));
+  await page.getByTestId('qr-pick-picture').waitFor({ timeout: 15_000 });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Chọn từ ảnh có sẵn').click(),
+  ]);
+  await chooser.setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: await qrPng(text) });
 }
 
 async function enterIssuedCode(page: Page) {

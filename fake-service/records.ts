@@ -156,3 +156,40 @@ export type PosAcceptanceRecord = {
   customerId: string;
   decision?: 'confirmed' | 'cancelled';
 };
+
+/**
+ * A quick-payment order as both of its sides list it. `stage`: "new" awaits the seller (status "1"), "seen" too
+ * but without the unread mark, "waiting" awaits the buyer's payment (status "2"); the last two end it.
+ */
+export type QuickPaymentListOrder = {
+  id: number;
+  order_code: string;
+  created_date: string;
+  buyerId: string;
+  sellerId: string;
+  /** Absent when the service knows no name. */
+  buyer_name?: string;
+  buyer_phone: string;
+  total: number | string;
+  can_confirm: string;
+  stage: 'new' | 'seen' | 'waiting' | 'paid' | 'cancelled';
+  /** The buyer pays on an outside page rather than at once. */
+  paysOnPage: boolean;
+};
+
+/** A notification message of one account. */
+export type NotificationMessageRecord = {
+  id: number;
+  status?: string;
+  title: string;
+  created_date: string;
+  message: string;
+};
+
+/** A review as the service received it: `details` parsed. */
+export type OrderReviewRecord = {
+  accountId: string;
+  order_type: string;
+  id: string;
+  details: { id: unknown; rating: string; content: string }[];
+};

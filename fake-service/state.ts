@@ -2,14 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import { seedRecords, UNVERIFIED_REGISTER_CODE } from './fixtures/accountRecords';
 import { seedOpenOrders, seedPosAcceptances } from './fixtures/quickPayment';
+import { requestedQuickPaymentOrder, seedQuickPaymentListOrders } from './fixtures/quickPaymentOrders';
 import { seedHeldCart, seedReceiveAddresses } from './fixtures/shop';
 import type {
   Account,
   AccountRecords,
   OpenOrderRecord,
+  OrderReviewRecord,
   OtpChallenge,
   PosAcceptanceRecord,
   QuickPaymentCheck,
+  QuickPaymentListOrder,
   QuickPaymentOrderRecord,
   ResetToken,
   SentMail,
@@ -31,6 +34,7 @@ export const SCENARIOS = [
   'unverified-member',
   'guest-with-cart',
   'member-with-cart',
+  'quick-payment-order',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -62,6 +66,10 @@ export type ServiceState = {
   signUps: SignUpReceipt[];
   /** Uploaded files by service path. */
   files: Map<string, StoredFile>;
+  /** Quick-payment orders as the buyers' and sellers' lists show them (requests join when first listed). */
+  quickPaymentListOrders: QuickPaymentListOrder[];
+  /** Reviews received, oldest first. */
+  orderReviews: OrderReviewRecord[];
   /** Quick-payment requests members sent to sellers, oldest first. */
   quickPaymentOrders: QuickPaymentOrderRecord[];
   /** What each quick-payment code was issued for, by code id. */
@@ -140,6 +148,8 @@ const SCENARIO_ACCOUNT: Record<ScenarioName, string | undefined> = {
   'unverified-member': 'mem-2',
   'guest-with-cart': undefined,
   'member-with-cart': 'mem-1',
+  // The seller, holding the member's request.
+  'quick-payment-order': 'sup-1',
 };
 
 export function seedState(scenario: ScenarioName): ServiceState {
@@ -158,7 +168,9 @@ export function seedState(scenario: ScenarioName): ServiceState {
     pushTokens: new Map(),
     signUps: [],
     files: new Map(),
-    quickPaymentOrders: [],
+    quickPaymentOrders: scenario === 'quick-payment-order' ? [requestedQuickPaymentOrder()] : [],
+    quickPaymentListOrders: seedQuickPaymentListOrders(),
+    orderReviews: [],
     quickPaymentChecks: new Map(),
     openOrders: seedOpenOrders(),
     posAcceptances: seedPosAcceptances(),

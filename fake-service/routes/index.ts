@@ -17,6 +17,7 @@ import { registerQuickPaymentRoutes } from './quickPayment';
 import { registerSigninRoutes } from './signin';
 import { registerSignupRoutes } from './signup';
 import { registerStartupRoutes } from './startup';
+import { registerStorefrontRoutes } from './storefront';
 import { registerSupplierSignupRoutes } from './supplierSignup';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
@@ -24,6 +25,9 @@ import { registerWalletHistoryRoutes } from './walletHistory';
 import { registerOrderCountRoutes } from './orderCounts';
 import { registerPlacePointRoutes } from './placePoints';
 import { registerBrandPromotionRoutes } from './brandPromotion';
+import { registerNotificationRoutes } from './notifications';
+import { registerOrderReviewRoutes } from './orderReview';
+import { registerQuickPaymentOrderRoutes } from './quickPaymentOrders';
 
 // Each feature area adds its endpoints here.
 export function registerRoutes(router: Router): void {
@@ -42,6 +46,7 @@ export function registerRoutes(router: Router): void {
   registerQuickPaymentRoutes(router);
   registerFavoritesRoutes(router);
   registerCatalogueRoutes(router);
+  registerStorefrontRoutes(router);
   registerProductDetailsRoutes(router);
   registerSupplierShowcaseRoutes(router);
   registerCartRoutes(router);
@@ -52,4 +57,7 @@ export function registerRoutes(router: Router): void {
   registerOrderCountRoutes(router);
   registerPlacePointRoutes(router);
   registerBrandPromotionRoutes(router);
+  registerNotificationRoutes(router);
+  registerQuickPaymentOrderRoutes(router);
+  registerOrderReviewRoutes(router);
 }

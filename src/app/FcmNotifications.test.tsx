@@ -427,10 +427,10 @@ describe('FcmNotifications: a tap that launched the app', () => {
 
   async function landed(store: AppStore) {
     await waitFor(() => {
-      expect(screen.getByTestId('route-Notifications')).toBeTruthy();
+      expect(screen.getByTestId('notifications')).toBeTruthy();
       expect(isStartupIdle(store.getState())).toBe(true);
     });
-    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
@@ -450,7 +450,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { store } = await coldStart('local');
     await landed(store);
-    expect(screen.getAllByTestId('route-Notifications')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications')).toHaveLength(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
@@ -496,7 +496,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
       expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(store.getState().startup.signOutsInFlight).toBe(1);
     });
-    expect(screen.queryByTestId('route-Notifications')).toBeNull();
+    expect(screen.queryByTestId('notifications')).toBeNull();
 
     keychain.open();
     await landed(store);

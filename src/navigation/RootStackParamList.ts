@@ -22,7 +22,8 @@ export type MoneyTransferValues = MoneyFormValues & { benefit_suid: string; bene
 export type StorefrontParams = { supplierId: Id; headerTitle: string; bannerList: AppContentBannerSlide[] };
 
 export type StorefrontCategoryParams = {
-  supplierId: Id;
+  /** Absent when its storefront was opened without a supplier (the home tab's search). */
+  supplierId?: Id;
   bannerList: AppContentBannerSlide[];
   id: Id;
   title: string;

@@ -38,11 +38,13 @@ import { DeliveryOrders } from '../../screens/orders/lists/DeliveryOrders';
 import { ProcessOrders } from '../../screens/orders/lists/ProcessOrders';
 import { WaitPaymentOrders } from '../../screens/orders/lists/WaitPaymentOrders';
 import { WaitReviewOrders } from '../../screens/orders/lists/WaitReviewOrders';
+import { Notifications } from '../../screens/orders/notifications/Notifications';
 import { PosRequireCustomerAcceptance } from '../../screens/orders/posAcceptance/PosRequireCustomerAcceptance';
 import { OrderQuickPayment } from '../../screens/orders/quickPayment/OrderQuickPayment';
 import { OrderQuickPaymentUseSmartOtp } from '../../screens/orders/quickPayment/OrderQuickPaymentUseSmartOtp';
 import { OrderQuickPaymentV2 } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2';
 import { OrderQuickPaymentV2UseSmartOtp } from '../../screens/orders/quickPaymentV2/OrderQuickPaymentV2UseSmartOtp';
+import { Home as OrdersReviewHome } from '../../screens/orders/review/Home';
 import { MembersOrSuppliers } from '../../screens/wallet/affiliates/MembersOrSuppliers';
 import { ReceiveCommissionHistory } from '../../screens/wallet/history/ReceiveCommissionHistory';
 import { TransactionHistory } from '../../screens/wallet/history/TransactionHistory';
@@ -59,6 +61,14 @@ import { MoneyWithdrawConfirmUseSmartOtp } from '../../screens/wallet/withdraw/M
 import { MoneyRecharge } from '../../screens/wallet/recharge/MoneyRecharge';
 import { MoneyRechargeConfirm } from '../../screens/wallet/recharge/MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from '../../screens/wallet/recharge/MoneyRechargeConfirmUseSmartOtp';
+import { EcommerceConnects } from '../../screens/catalogue/hubs/EcommerceConnects';
+import { ShoppingMall } from '../../screens/catalogue/hubs/ShoppingMall';
+import {
+  EcommerceConnectsVortaKelmCategory,
+  EcommerceConnectsVortaKelmHome,
+  ShoppingMallB2BShoppingMallCategory,
+  ShoppingMallB2BShoppingMallHome,
+} from '../../screens/catalogue/storefront/storefrontScreens';
 import { DashboardTabNavigator } from '../dashboard/DashboardTabNavigator';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -141,7 +151,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ChangePassword', guestOnly: false, component: ChangePassword },
   { name: 'Profile', guestOnly: false, component: Profile },
   { name: 'Address', guestOnly: false, component: Address },
-  { name: 'Notifications', guestOnly: false },
+  { name: 'Notifications', guestOnly: false, component: Notifications },
   { name: 'MembersOrSuppliers', guestOnly: false, component: MembersOrSuppliers },
   { name: 'MoneyRecharge', guestOnly: false, component: MoneyRecharge },
   { name: 'MoneyRechargeConfirm', guestOnly: false, component: MoneyRechargeConfirm },
@@ -167,14 +177,14 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ProcessOrders', guestOnly: false, component: ProcessOrders },
   { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
   { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
-  { name: 'OrdersReviewHome', guestOnly: false },
+  { name: 'OrdersReviewHome', guestOnly: false, component: OrdersReviewHome },
   { name: 'ShoppingPlacePointHome', guestOnly: false, component: ShoppingPlacePointHome },
   { name: 'ShoppingPlacePointDetails', guestOnly: false, component: ShoppingPlacePointDetails },
   { name: 'ShoppingPlacePointStoreHome', guestOnly: false, component: StoreHome },
   { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false },
   { name: 'ShoppingPlacePointProductsHome', guestOnly: false, component: ProductsHome },
   { name: 'ShoppingPlacePointStoreDetails', guestOnly: false, component: StoreDetails },
-  { name: 'ShoppingMallHome', guestOnly: false },
+  { name: 'ShoppingMallHome', guestOnly: false, component: ShoppingMall },
   {
     name: 'ShoppingMallBrandPromotionHome',
     guestOnly: false,
@@ -186,13 +196,21 @@ export const ROUTE_TABLE: RouteEntry[] = [
     guestOnly: false,
     component: ShoppingMallBrandPromotionDetails,
   },
-  { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false },
-  { name: 'ShoppingMallB2BShoppingMallCategory', guestOnly: false },
+  { name: 'ShoppingMallB2BShoppingMallHome', guestOnly: false, component: ShoppingMallB2BShoppingMallHome },
+  {
+    name: 'ShoppingMallB2BShoppingMallCategory',
+    guestOnly: false,
+    component: ShoppingMallB2BShoppingMallCategory,
+  },
   { name: 'MicroUltilityServicesHome', guestOnly: false },
   { name: 'MicroUltilityServicesDetails', guestOnly: false },
   { name: 'MicroUltilityServicesDetailsConfirmUseSmartOtp', guestOnly: false },
-  { name: 'EcommerceConnectsHome', guestOnly: false },
-  { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false },
-  { name: 'EcommerceConnectsVortaKelmCategory', guestOnly: false },
+  { name: 'EcommerceConnectsHome', guestOnly: false, component: EcommerceConnects },
+  { name: 'EcommerceConnectsVortaKelmHome', guestOnly: false, component: EcommerceConnectsVortaKelmHome },
+  {
+    name: 'EcommerceConnectsVortaKelmCategory',
+    guestOnly: false,
+    component: EcommerceConnectsVortaKelmCategory,
+  },
   { name: 'ProductsDetails', guestOnly: false, component: ProductsDetails },
 ];

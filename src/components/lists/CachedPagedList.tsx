@@ -23,10 +23,10 @@ type Props<Item> = {
   renderItem: (item: Item) => ReactElement;
   /** Drawn above the rows once the first page has settled. */
   ListHeaderComponent?: ReactElement;
-  /** Rows side by side in a grid of this many columns; one column leaves a blank space after the last row. */
-  numColumns?: number;
   /** No scroll bar and no overscroll glow. */
   hideScrollBar?: boolean;
+  /** Rows of this many items side by side (1 by default). */
+  numColumns?: number;
   testID?: string;
 };
 
@@ -42,8 +42,8 @@ export function CachedPagedList<Item>({
   query,
   renderItem,
   ListHeaderComponent,
-  numColumns = 1,
   hideScrollBar = false,
+  numColumns = 1,
   testID,
 }: Props<Item>) {
   if (query.isLoading) {
@@ -66,7 +66,8 @@ export function CachedPagedList<Item>({
         keyExtractor={keyOf}
         numColumns={numColumns}
         renderItem={({ item }) => (
-          <View style={numColumns > 1 ? { width: `${100 / numColumns}%` } : styles.row}>
+          // A lone last item keeps its column's width.
+          <View style={[styles.row, numColumns > 1 && { width: `${100 / numColumns}%` }]}>
             {renderItem(item)}
           </View>
         )}
@@ -74,7 +75,7 @@ export function CachedPagedList<Item>({
         ListEmptyComponent={<EmptyList isNotFlexGrow />}
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        contentContainerStyle={numColumns > 1 ? undefined : styles.content}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={!hideScrollBar}
         overScrollMode={hideScrollBar ? 'never' : 'auto'}
       />

@@ -30,9 +30,9 @@ export const Analytics = {
   logAddPaymentInfo: (paymentType: string) =>
     log({ name: 'add_payment_info', params: { payment_type: paymentType } }),
   logAddShippingInfo: (items: AnalyticsFieldItem[]) => log({ name: 'add_shipping_info', params: { items } }),
+  logViewItemList: (listId: string, listName: string) =>
+    log({ name: 'view_item_list', params: { item_list_id: listId, item_list_name: listName } }),
   logViewItem: (items: AnalyticsFieldItem[]) => log({ name: 'view_item', params: { items } }),
-  logViewItemList: (itemListId: string, itemListName: string) =>
-    log({ name: 'view_item_list', params: { item_list_id: itemListId, item_list_name: itemListName } }),
 };
 
 /** Sees every event logged from now on; gives back the operation that stops watching. */

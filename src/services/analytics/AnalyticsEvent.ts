@@ -19,5 +19,5 @@ export type AnalyticsEvent =
   | { name: 'add_payment_info'; params: { payment_type: string } }
   | { name: 'add_shipping_info'; params: { items: AnalyticsFieldItem[] } }
   | { name: 'view_item'; params: { items: AnalyticsFieldItem[] } }
-  | { name: 'view_item_list'; params: { item_list_id: string; item_list_name: string } }
-  | { name: 'view_search_results'; params: { search_term: string } };
+  | { name: 'view_search_results'; params: { search_term: string } }
+  | { name: 'view_item_list'; params: { item_list_id: string; item_list_name: string } };

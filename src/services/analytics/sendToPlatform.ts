@@ -26,9 +26,9 @@ export async function sendToPlatform(event: AnalyticsEvent): Promise<void> {
       return logEvent(analytics, 'add_to_wishlist', event.params);
     case 'view_item':
       return logEvent(analytics, 'view_item', event.params);
-    case 'view_item_list':
-      return logEvent(analytics, 'view_item_list', event.params);
     case 'view_search_results':
       return logEvent(analytics, 'view_search_results', event.params);
+    case 'view_item_list':
+      return logEvent(analytics, 'view_item_list', event.params);
   }
 }

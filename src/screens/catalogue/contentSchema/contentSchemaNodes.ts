@@ -1,7 +1,10 @@
 import { isRecord } from '../../../services/isRecord';
 import type {
   AppContentBanner,
+  AppContentBannerSlide,
+  AppContentEcommerceSection,
   AppContentExtraTile,
+  AppContentMallTile,
   AppContentSchema,
   AppContentServiceTile,
   AppContentTarget,
@@ -45,3 +48,24 @@ export const homeExtraTiles = (schema: AppContentSchema) =>
 /** The node a service tile names; undefined when the schema has none there. */
 export const targetNode = (schema: AppContentSchema, key: string): AppContentTarget | undefined =>
   schemaNode(schema, key);
+
+const ecommerceNode = (schema: AppContentSchema) => schemaNode(schema, 'thuong-mai-dien-tu');
+const mallNode = (schema: AppContentSchema) => schemaNode(schema, 'trung-tam-thuong-mai');
+
+export const ecommerceHeader = (schema: AppContentSchema) => schemaText(ecommerceNode(schema), 'header');
+
+export const ecommerceBanners = (schema: AppContentSchema) =>
+  schemaList<AppContentBanner>(ecommerceNode(schema), 'banner');
+
+export const ecommerceSections = (schema: AppContentSchema) =>
+  schemaList<AppContentEcommerceSection>(ecommerceNode(schema), 'danh-sach-section');
+
+export const mallBanners = (schema: AppContentSchema) =>
+  schemaList<AppContentBanner>(mallNode(schema), 'banner');
+
+export const mallTiles = (schema: AppContentSchema) =>
+  schemaList<AppContentMallTile>(mallNode(schema), 'danh-sach-o-hien-thi');
+
+/** A storefront tile's slides; anything but a list is none. */
+export const tileSlides = (tile: { 'man-hinh-tuong-ung-banner'?: unknown }) =>
+  recordsOf<AppContentBannerSlide>(tile['man-hinh-tuong-ung-banner']);

@@ -7,7 +7,8 @@ import { useOpenProductDetails } from '../product/useOpenProductDetails';
 import { useCartGate } from '../product/useCartGate';
 import { useCatalogueActions } from '../product/useCatalogueActions';
 
-type Props = CatalogueProduct & { isShowWholesalePrice?: boolean };
+/** The storefront's flag: the wholesale price and buy type, else the retail ones. */
+type Props = CatalogueProduct & { isShowWholesalePrice?: boolean; isShowRetailPrice?: boolean };
 
 /** A storefront's product: retail or wholesale price over its struck price, and the bag while in stock. */
 export function ProductBox(props: Props) {

@@ -11,12 +11,7 @@ type Props = { bannerList?: AppContentBannerSlide[] };
 export function BannerSliderLayout({ bannerList }: Props) {
   const slides = Array.isArray(bannerList) ? bannerList : [];
   return (
-    <ScrollView
-      testID="banner-slider"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-    >
+    <ScrollView testID="banner-slider" horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {slides.map((slide, index) => (
         <BannerSliderItem
           key={index}

@@ -39,7 +39,9 @@ describe('HorizontalBanners', () => {
     });
     expect(within(first).queryByTestId('horizontal-banner-picture')).toBeNull();
 
-    const picture = within(screen.getByTestId('horizontal-banner-1')).getByTestId('horizontal-banner-picture');
+    const picture = within(screen.getByTestId('horizontal-banner-1')).getByTestId(
+      'horizontal-banner-picture',
+    );
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example.vn/still.png' });
     expect(styleOf(picture)).toMatchObject({ width: 350, height: 200 });
   });
