@@ -35,3 +35,42 @@ test('a guest walks from the home tab through a place point to a store and adds 
   await page.getByText('Bạn đã thêm sản phẩm vào giỏ hàng thành công').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a guest opens the brand list from the mall hub, searches it again from page 1 and opens a showcase', async () => {
+  await app.control('POST', 'reset', { scenario: 'guest' });
+  await app.control('DELETE', 'log');
+  const { page, errors } = await app.newPage();
+  await page.goto(app.url, { waitUntil: 'load' });
+  await page.getByTestId('home').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Trung tâm thương mại' }).click();
+  await page.getByTestId('shopping-mall').getByTestId('banner-4d').nth(1).click();
+  const list = page.getByTestId('brand-promotion-home');
+  await list.getByText('TOP THƯƠNG HIỆU').waitFor();
+  await list.getByText('Trà Tâm Châu Bảo Lộc').waitFor();
+
+  await list.getByTestId('header-search').click();
+  const drawer = page.getByTestId('supplier-filter');
+  await drawer.getByTestId('filter-key-search').fill('Cà phê');
+  await drawer.getByTestId('supplier-filter-submit').click();
+  await list.getByText('Trà Tâm Châu Bảo Lộc').waitFor({ state: 'detached' });
+  await list.getByText('Cà phê Buôn Ma Thuột Xanh').waitFor();
+  const { requests } = (await app.control('GET', 'log')) as {
+    requests: { path: string; rawQuery: string }[];
+  };
+  const asked = requests
+    .filter((r) => r.path === '/ecommerce_template_velmoor/api/v0/suppliers/suppliers')
+    .map((r) => new URLSearchParams(r.rawQuery));
+  assert.deepEqual(
+    asked.map((q) => [q.get('page'), q.get('keysearch')]),
+    [
+      ['1', ''],
+      ['1', 'Cà phê'],
+    ],
+  );
+
+  await list.getByRole('button', { name: 'Xem Cà phê Buôn Ma Thuột Xanh' }).click();
+  await page.getByText('KỆ TRƯNG BÀY').waitFor();
+  await page.getByTestId('showcase-supplier-card').getByText('Cà phê Buôn Ma Thuột Xanh').waitFor();
+  assert.deepEqual(errors, []);
+});
