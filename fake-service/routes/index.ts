@@ -23,6 +23,8 @@ import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 import { registerWalletHistoryRoutes } from './walletHistory';
 import { registerOrderCountRoutes } from './orderCounts';
+import { registerPlacePointRoutes } from './placePoints';
+import { registerBrandPromotionRoutes } from './brandPromotion';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderReviewRoutes } from './orderReview';
 import { registerQuickPaymentOrderRoutes } from './quickPaymentOrders';
@@ -54,6 +56,8 @@ export function registerRoutes(router: Router): void {
   registerOrdersRoutes(router);
   registerWalletHistoryRoutes(router);
   registerOrderCountRoutes(router);
+  registerPlacePointRoutes(router);
+  registerBrandPromotionRoutes(router);
   registerNotificationRoutes(router);
   registerQuickPaymentOrderRoutes(router);
   registerOrderReviewRoutes(router);

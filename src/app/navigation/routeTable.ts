@@ -25,11 +25,17 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../../screens/account/s
 import { SignUpSupplierStepIndustry } from '../../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
+import { Home as ShoppingMallBrandPromotionHome } from '../../screens/catalogue/brandPromotionHome/Home';
 import { HomeMaps } from '../../screens/catalogue/maps/HomeMaps';
 import { StoreHomeMaps } from '../../screens/catalogue/maps/StoreHomeMaps';
 import { Details as MicroUltilityServicesDetails } from '../../screens/catalogue/microUtility/Details';
 import { DetailsConfirmUseSmartOtp as MicroUltilityServicesDetailsConfirmUseSmartOtp } from '../../screens/catalogue/microUtility/DetailsConfirmUseSmartOtp';
 import { MicroUltilityServices } from '../../screens/catalogue/microUtility/MicroUltilityServices';
+import { Details as ShoppingPlacePointDetails } from '../../screens/catalogue/placePoint/Details';
+import { Home as ShoppingPlacePointHome } from '../../screens/catalogue/placePoint/Home';
+import { ProductsHome } from '../../screens/catalogue/placePointLists/ProductsHome';
+import { StoreHome } from '../../screens/catalogue/placePointLists/StoreHome';
+import { StoreDetails } from '../../screens/catalogue/placePointStore/StoreDetails';
 import { Details as ShoppingMallBrandPromotionDetails } from '../../screens/catalogue/brandPromotionDetails/Details';
 import { Details as ProductsDetails } from '../../screens/catalogue/productDetails/Details';
 import { OrdersRepaymentSubmitOtp } from '../../screens/orders/batch/OrdersRepaymentSubmitOtp';
@@ -177,14 +183,18 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'DeliveryOrders', guestOnly: false, component: DeliveryOrders },
   { name: 'WaitReviewOrders', guestOnly: false, component: WaitReviewOrders },
   { name: 'OrdersReviewHome', guestOnly: false, component: OrdersReviewHome },
-  { name: 'ShoppingPlacePointHome', guestOnly: false },
-  { name: 'ShoppingPlacePointDetails', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreHome', guestOnly: false },
+  { name: 'ShoppingPlacePointHome', guestOnly: false, component: ShoppingPlacePointHome },
+  { name: 'ShoppingPlacePointDetails', guestOnly: false, component: ShoppingPlacePointDetails },
+  { name: 'ShoppingPlacePointStoreHome', guestOnly: false, component: StoreHome },
   { name: 'ShoppingPlacePointStoreHomeMaps', guestOnly: false, component: StoreHomeMaps },
-  { name: 'ShoppingPlacePointProductsHome', guestOnly: false },
-  { name: 'ShoppingPlacePointStoreDetails', guestOnly: false },
+  { name: 'ShoppingPlacePointProductsHome', guestOnly: false, component: ProductsHome },
+  { name: 'ShoppingPlacePointStoreDetails', guestOnly: false, component: StoreDetails },
   { name: 'ShoppingMallHome', guestOnly: false, component: ShoppingMall },
-  { name: 'ShoppingMallBrandPromotionHome', guestOnly: false },
+  {
+    name: 'ShoppingMallBrandPromotionHome',
+    guestOnly: false,
+    component: ShoppingMallBrandPromotionHome,
+  },
   { name: 'ShoppingMallBrandPromotionHomeMaps', guestOnly: false, component: HomeMaps },
   {
     name: 'ShoppingMallBrandPromotionDetails',

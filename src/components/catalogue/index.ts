@@ -4,3 +4,5 @@ export { BannerSliderItem } from './BannerSliderItem';
 export { PaymentServiceItem2 } from './PaymentServiceItem2';
 export { ServiceCardV2 } from './ServiceCardV2';
 export { VoucherCard } from './VoucherCard';
+export { FloatingMapButton } from './FloatingMapButton';
+export { PlaceRow } from './PlaceRow';
