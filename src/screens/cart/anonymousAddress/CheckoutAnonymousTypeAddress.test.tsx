@@ -159,7 +159,9 @@ describe('CheckoutAnonymousTypeAddress', () => {
     await openForm();
     await pick('city', 'Hà Nội');
     await pick('district', 'Quận Ba Đình');
-    const asked = service.requests('GET', wardsOf(1)).length;
+    // The pick itself asks for the wards once; count from after that.
+    await waitFor(() => expect(service.requests('GET', wardsOf(1))).toHaveLength(1));
+    const asked = 1;
 
     act(() => (navigationContainerRef.navigate as (route: string) => void)('Elsewhere'));
     await screen.findByTestId('route-Elsewhere');
