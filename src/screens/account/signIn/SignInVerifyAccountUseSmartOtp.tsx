@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useAppDispatch } from '../../../store/hooks';
-import { showOtpExpiredToast, SmartOtpLayout, useFetchAndSubmitOtpData } from '../smartOtp';
+import { showOtpExpiredToast, SmartOtpLayout, useSmartOtpStep } from '../smartOtp';
 import { handleVerifyAccountRequest } from './signInRequests';
 import { storeSignInToken } from './storeSignInToken';
 
@@ -17,19 +16,7 @@ const DESCRIPTION =
 export function SignInVerifyAccountUseSmartOtp({ route, navigation }: Props) {
   const registerCode = route.params?.registerCode ?? '';
   const dispatch = useAppDispatch();
-  const [
-    ,
-    smartOtpImageInBase64,
-    isAllowToSubmitOtp,
-    otpInput,
-    isSubmitting,
-    secondsLeft,
-    onChangeOtpInput,
-    handleAllowSubmitOtpInput,
-    fetchNewSmartOtp,
-    handleSubmit,
-    handleBeginInterval,
-  ] = useFetchAndSubmitOtpData({
+  const step = useSmartOtpStep({
     limitInSecond: 60,
     submitCallback: async ({ otpId, otpValue }) => {
       const token = await handleVerifyAccountRequest({ registerCode, otpId, otpValue });
@@ -42,24 +29,5 @@ export function SignInVerifyAccountUseSmartOtp({ route, navigation }: Props) {
     },
   });
 
-  useEffect(() => {
-    void fetchNewSmartOtp();
-    handleBeginInterval();
-  }, [fetchNewSmartOtp, handleBeginInterval]);
-
-  return (
-    <SmartOtpLayout
-      smartOtpImageInBase64={smartOtpImageInBase64}
-      fetchNewSmartOtp={fetchNewSmartOtp}
-      handleAllowSubmitOtpInput={handleAllowSubmitOtpInput}
-      isAllowToSubmitOtp={isAllowToSubmitOtp}
-      onChangeOtpInput={onChangeOtpInput}
-      otpInput={otpInput}
-      isSubmitting={isSubmitting}
-      handleSubmit={handleSubmit}
-      limitInSecond={secondsLeft}
-      customTitle={TITLE}
-      customDescription={DESCRIPTION}
-    />
-  );
+  return <SmartOtpLayout {...step} customTitle={TITLE} customDescription={DESCRIPTION} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { confirmWalletPayment } from '../../../services/checkout/confirmWalletPayment';
@@ -7,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/RootStore';
 import { showOtpExpiredToast } from './otpExpiredToast';
 import { SmartOtpLayout } from './SmartOtpLayout';
-import { useFetchAndSubmitOtpData } from './useFetchAndSubmitOtpData';
+import { useSmartOtpStep } from './useSmartOtpStep';
 
 /** An order or a repayment paid from the wallet has this long to be confirmed. */
 export const WALLET_PAYMENT_OTP_SECONDS = 300;
@@ -25,19 +24,7 @@ type Props = {
 export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Props) {
   const store = useStore<RootState>();
   const signedIn = useAppSelector((state) => state.auth.authJWT.jwt !== '');
-  const [
-    ,
-    smartOtpImageInBase64,
-    isAllowToSubmitOtp,
-    otpInput,
-    isSubmitting,
-    secondsLeft,
-    onChangeOtpInput,
-    handleAllowSubmitOtpInput,
-    fetchNewSmartOtp,
-    handleSubmit,
-    handleBeginInterval,
-  ] = useFetchAndSubmitOtpData({
+  const step = useSmartOtpStep({
     limitInSecond: WALLET_PAYMENT_OTP_SECONDS,
     submitCallback: async ({ otpId, otpValue }) => {
       const { auth } = store.getState();
@@ -61,23 +48,11 @@ export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Pro
     },
   });
 
-  useEffect(() => {
-    void fetchNewSmartOtp();
-    handleBeginInterval();
-  }, [fetchNewSmartOtp, handleBeginInterval]);
-
   return (
     <SmartOtpLayout
-      smartOtpImageInBase64={smartOtpImageInBase64}
-      fetchNewSmartOtp={fetchNewSmartOtp}
-      handleAllowSubmitOtpInput={handleAllowSubmitOtpInput}
-      isAllowToSubmitOtp={isAllowToSubmitOtp}
-      onChangeOtpInput={onChangeOtpInput}
-      otpInput={otpInput}
-      isSubmitting={isSubmitting}
+      {...step}
       // Without a sign-in there is no wallet: the finish button does nothing and the countdown runs on.
-      handleSubmit={signedIn ? handleSubmit : async () => undefined}
-      limitInSecond={secondsLeft}
+      handleSubmit={signedIn ? step.handleSubmit : async () => undefined}
     />
   );
 }

@@ -1,38 +1,8 @@
-import { useEffect } from 'react';
-
 import type { SmartOtpLayoutProps } from './SmartOtpLayout';
-import { useFetchAndSubmitOtpData, type SmartOtpHookOptions } from './useFetchAndSubmitOtpData';
+import type { SmartOtpHookOptions } from './useFetchAndSubmitOtpData';
+import { useSmartOtpStep } from './useSmartOtpStep';
 
 /** The usual OTP screen: a fresh code is asked for and the countdown starts when it opens. */
 export function useFreshChallengeOtpStep(options: SmartOtpHookOptions): SmartOtpLayoutProps {
-  const [
-    ,
-    smartOtpImageInBase64,
-    isAllowToSubmitOtp,
-    otpInput,
-    isSubmitting,
-    secondsLeft,
-    onChangeOtpInput,
-    handleAllowSubmitOtpInput,
-    fetchNewSmartOtp,
-    handleSubmit,
-    handleBeginInterval,
-  ] = useFetchAndSubmitOtpData(options);
-
-  useEffect(() => {
-    void fetchNewSmartOtp();
-    handleBeginInterval();
-  }, [fetchNewSmartOtp, handleBeginInterval]);
-
-  return {
-    smartOtpImageInBase64,
-    fetchNewSmartOtp,
-    handleAllowSubmitOtpInput,
-    isAllowToSubmitOtp,
-    onChangeOtpInput,
-    otpInput,
-    isSubmitting,
-    handleSubmit,
-    limitInSecond: secondsLeft,
-  };
+  return useSmartOtpStep(options);
 }

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../store/RootStore';
-import { showOtpExpiredToast, SmartOtpLayout, useFetchAndSubmitOtpData } from '../../account/smartOtp';
+import { showOtpExpiredToast, SmartOtpLayout, useSmartOtpStep } from '../../account/smartOtp';
 
 /** A code is good for this long once the check has issued it. */
 export const ROUTE_CHALLENGE_LIMIT_SECONDS = 60;
@@ -25,45 +24,20 @@ type Props = {
  */
 export function RouteChallengeOtpStep({ otpImage, submit, goBack }: Props) {
   const store = useStore<RootState>();
-  const [
-    ,
-    ,
-    isAllowToSubmitOtp,
-    otpInput,
-    isSubmitting,
-    secondsLeft,
-    onChangeOtpInput,
-    handleAllowSubmitOtpInput,
-    ,
-    handleSubmit,
-    handleBeginInterval,
-  ] = useFetchAndSubmitOtpData({
-    limitInSecond: ROUTE_CHALLENGE_LIMIT_SECONDS,
-    submitCallback: async ({ otpValue }) => {
-      const state = store.getState();
-      if (state.auth.authJWT.jwt) await submit(state, otpValue);
+  const step = useSmartOtpStep(
+    {
+      limitInSecond: ROUTE_CHALLENGE_LIMIT_SECONDS,
+      submitCallback: async ({ otpValue }) => {
+        const state = store.getState();
+        if (state.auth.authJWT.jwt) await submit(state, otpValue);
+      },
+      callbackAfterTimeout: () => {
+        showOtpExpiredToast();
+        goBack();
+      },
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
-      goBack();
-    },
-  });
-
-  useEffect(() => {
-    handleBeginInterval();
-  }, [handleBeginInterval]);
-
-  return (
-    <SmartOtpLayout
-      smartOtpImageInBase64={otpImage}
-      fetchNewSmartOtp={null}
-      handleAllowSubmitOtpInput={handleAllowSubmitOtpInput}
-      isAllowToSubmitOtp={isAllowToSubmitOtp}
-      onChangeOtpInput={onChangeOtpInput}
-      otpInput={otpInput}
-      isSubmitting={isSubmitting}
-      handleSubmit={handleSubmit}
-      limitInSecond={secondsLeft}
-    />
+    otpImage,
   );
+
+  return <SmartOtpLayout {...step} />;
 }
