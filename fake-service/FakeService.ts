@@ -153,6 +153,10 @@ export class FakeService {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => this.failed(res, error));
     });
+    // Idle connections are left for the client to close. A server closing one races a client that reuses it
+    // at that moment: in a test process, which runs both, a long busy spell (a cold module load) lets both
+    // fire together, and Node's fetch never resends a POST on a reset socket.
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
     const address = this.server.address() as AddressInfo;
     this.url = `http://127.0.0.1:${address.port}`;
