@@ -16,6 +16,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fail } from '../../fake-service/http';
 import { issueToken } from '../../fake-service/state';
+import * as pushTokenSync from '../services/push/pushTokenSync';
 import { Storage, STORAGE_JWT_FLAG } from '../services/storage/Storage';
 import { authJWT } from '../store/auth/authJWT';
 import { makeStore, type AppStore } from '../store/RootStore';
@@ -74,7 +75,6 @@ const pressLocal = (data: Record<string, string>, handler = notifee.onForeground
   });
 
 const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'DashboardTabNavigator');
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
@@ -172,17 +172,23 @@ describe('FcmNotifications: tapped notifications', () => {
   it('"forgot-password" while signed in goes nowhere: the reset route is for guests only', async () => {
     const token = issueToken(service.state, 'mem-1');
     await Storage.store(STORAGE_JWT_FLAG, token);
-    renderWithProviders(
+    const { store } = renderWithProviders(
       <>
         <FcmNotifications />
         <MainNavigator />
       </>,
       { withNavigation: false },
     );
-    await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
-    await settle();
+    await waitFor(() => {
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
+      expect(isStartupIdle(store.getState())).toBe(true);
+    });
+    const navigate = jest.spyOn(navigationContainerRef, 'navigate');
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
-    await settle(100);
+    // The poll has asked for the route: the stack it left is the answer.
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ForgotPasswordReset', { data: 'tok-reset-81f2' }),
+    );
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 });
@@ -212,10 +218,12 @@ describe('FcmNotifications: foreground messages', () => {
     });
 
     act(() => pressLocal({ action: 'pos-quick-payment-customer-payment', payload: '2' }));
-    await settle(100);
-    expect(pushRoutes()).toEqual([
-      { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
-    ]);
+    // The poll stops at the navigation it makes, so the one route seen is the only one.
+    await waitFor(() =>
+      expect(pushRoutes()).toEqual([
+        { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
+      ]),
+    );
   });
 
   it('a press while the app is in the background is routed too', async () => {
@@ -229,8 +237,9 @@ describe('FcmNotifications: foreground messages', () => {
         detail: { notification: { data: { action: 'forgot-password', payload: 'tok-9' } } },
       });
     });
-    await settle(100);
-    expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]);
+    await waitFor(() =>
+      expect(pushRoutes()).toEqual([{ name: 'ForgotPasswordReset', params: { data: 'tok-9' } }]),
+    );
   });
 
   it.each([
@@ -247,7 +256,8 @@ describe('FcmNotifications: foreground messages', () => {
           : Promise.resolve(PermissionsAndroid.RESULTS.GRANTED),
       );
     renderPushHandler();
-    await settle();
+    // The local facility is asked last, after any system ask has answered or failed.
+    await waitFor(() => expect(notifee.requestPermission).toHaveBeenCalled());
     expect(systemAsk.mock.calls).toEqual(
       os === 'android' ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
     );
@@ -264,8 +274,10 @@ describe('FcmNotifications: the device token', () => {
     }));
 
   it('nobody signed in: nothing is registered', async () => {
+    const sync = jest.spyOn(pushTokenSync, 'handleFetchOrSaveToken');
     renderPushHandler();
-    await settle();
+    expect(sync.mock.calls).toEqual([['']]);
+    await sync.mock.results[0].value;
     expect(getToken).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
   });

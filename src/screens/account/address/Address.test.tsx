@@ -5,7 +5,7 @@ import { fail } from '../../../../fake-service/http';
 import * as placeLookups from '../../../services/staticData/placeLookups';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
-import { advance, useFakeClock } from '../../../test/realTime';
+import { pickFromDropDown } from '../../../test/pickFromDropDown';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { watchRequests } from '../../../test/watchRequests';
@@ -33,21 +33,8 @@ const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(
 
 const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
 
-/** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
-async function pick(name: 'city' | 'district' | 'ward', label: string) {
-  // The list scrolls to the current choice 200 ms after it opens, and searching first would narrow it
-  // under that scroll: the clock is moved past it rather than waited out.
-  const fakeClock = useFakeClock;
-  fakeClock();
-  try {
-    fireEvent.press(field(name).getByTestId('drop-down'));
-    advance(200);
-  } finally {
-    jest.useRealTimers();
-  }
-  fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
-  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
+const pick = (name: 'city' | 'district' | 'ward', label: string) =>
+  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
 
 const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
 const press = (title: string) => fireEvent.press(screen.getByText(title));

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
+import * as placeLookups from '../../../services/staticData/placeLookups';
 import { navigationContainerRef } from '../../../navigation/navigationContainerRef';
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
+import { holdReplies } from '../../../test/heldReplies';
+import { pickFromDropDown } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { postedBodies } from '../../../test/walletFlow';
@@ -44,14 +47,8 @@ const LABELS: Record<string, string> = {
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(LABELS[name]), text);
 const field = (name: keyof typeof PLACEHOLDERS) => within(screen.getByTestId(`field-${name}`));
 
-/** Opens a drop-down, searches for the option and picks it, as a user does in a long list. */
-async function pick(name: keyof typeof PLACEHOLDERS, label: string) {
-  fireEvent.press(field(name).getByTestId('drop-down'));
-  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
-  fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
-  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
+const pick = (name: keyof typeof PLACEHOLDERS, label: string) =>
+  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
 
 const shippingEvents = () =>
   analytics.events.filter((e) => e.name === 'add_shipping_info').map((e) => e.params);
@@ -136,16 +133,25 @@ describe('CheckoutAnonymousTypeAddress', () => {
   });
 
   it('another city clears the district and the ward; a late answer for an older city is dropped', async () => {
+    // Watched, not replaced, and from the first render: the test waits until the form has had the older answer.
+    const lookups = jest.spyOn(placeLookups, 'fetchDistrictOptions');
     await openForm();
     await pick('city', 'Hà Nội');
     await pick('district', 'Quận Ba Đình');
     await pick('ward', 'Phường Kim Mã');
 
-    service.addFault({ method: 'GET', path: districtsOf(79), delayMs: 300 });
+    const older = holdReplies(service, 'GET', districtsOf(79));
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsOf(79))).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(service.requests('GET', districtsOf(48))[0]?.repliedAt).toBeDefined());
+    await waitFor(() => expect(older.arrived()).toBe(1));
+    older.release(1);
+    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
+    expect(olderCall).toBeGreaterThanOrEqual(0);
+    await act(async () => {
+      await lookups.mock.results[olderCall].value;
+    });
+    lookups.mockRestore();
 
     fireEvent.press(screen.getByText('Lưu thông tin'));
     await waitFor(() => expect(postedBodies(service, SAVE)).toHaveLength(1));
@@ -159,9 +165,9 @@ describe('CheckoutAnonymousTypeAddress', () => {
     await openForm();
     await pick('city', 'Hà Nội');
     await pick('district', 'Quận Ba Đình');
-    // The pick itself asks for the wards once; count from after that.
+    // The pick's own request must be in the log before the count, or the focus's one would be taken for it.
     await waitFor(() => expect(service.requests('GET', wardsOf(1))).toHaveLength(1));
-    const asked = 1;
+    const asked = service.requests('GET', wardsOf(1)).length;
 
     act(() => (navigationContainerRef.navigate as (route: string) => void)('Elsewhere'));
     await screen.findByTestId('route-Elsewhere');

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
+import { pickFromDropDown } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { postedBodies } from '../../../test/walletFlow';
@@ -34,13 +35,8 @@ const card = (id: number) => screen.getByTestId(`receive-address-${id}`);
 const overlay = (store: { getState: () => { misc: { loadingView: { isShow: boolean } } } }) =>
   store.getState().misc.loadingView.isShow;
 
-async function pick(name: keyof typeof PLACEHOLDERS, label: string) {
-  fireEvent.press(within(screen.getByTestId(`field-${name}`)).getByTestId('drop-down'));
-  // The list scrolls to the current choice 200 ms after it opens; searching first would narrow it under that scroll.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
-  fireEvent.changeText(screen.getAllByPlaceholderText(PLACEHOLDERS[name]).at(-1)!, label);
-  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
+const pick = (name: keyof typeof PLACEHOLDERS, label: string) =>
+  pickFromDropDown(within(screen.getByTestId(`field-${name}`)), PLACEHOLDERS[name], label);
 
 describe('CheckoutPickReceiveAddress', () => {
   it('lists the addresses; a tap on the name chooses one, marks it and logs add_shipping_info without personal values', async () => {
