@@ -11,7 +11,7 @@ import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
 import { QrCodeScan } from '../qrCode/QrCodeScan';
 import type { DashboardTabName } from './DashboardTabParamList';
 import { Home } from '../../screens/catalogue/home/Home';
-import { NoScreen } from './TabPlaceholder';
+import { NoScreen } from './NoScreen';
 
 export type DashboardTab = {
   name: DashboardTabName;
@@ -28,7 +28,7 @@ export type DashboardTab = {
   component: ComponentType<object>;
 };
 
-/** The tabs in order; a screen lands by replacing its placeholder here. */
+/** The tabs in order. */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
   { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },

@@ -1,0 +1,4 @@
+/** The account tab is a switch: its screen is never shown. */
+export function NoScreen() {
+  return null;
+}
