@@ -34,6 +34,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A failing generic matcher prints what it received; for a rendered element that is the whole
+          // React tree, seconds of work on every try of a waitFor.
+          selector:
+            "CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined|toBeDefined|toHaveLength|toEqual|toStrictEqual|toContain)$/] > MemberExpression.callee > CallExpression.object[callee.name='expect'] > CallExpression.arguments[callee.property.name=/^(query|get|find)(All)?By/]",
+          message:
+            'Give rendered elements to the Testing Library matchers (.toBeOnTheScreen(), .not.toBeOnTheScreen()) or compare a count (.length).',
+        },
+      ],
+    },
+  },
+  {
     // Shipped code only: tests and the kits in src/test may reach into any layer and the fake service.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.test.node.ts'],

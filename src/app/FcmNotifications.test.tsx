@@ -437,7 +437,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
       expect(screen.getByTestId('notifications')).toBeTruthy();
       expect(isStartupIdle(store.getState())).toBe(true);
     });
-    expect(screen.getAllByTestId('notifications')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications').length).toBe(1);
     expect(stackRoutes()).toEqual([
       { name: 'DashboardTabNavigator', params: undefined },
       { name: 'Notifications', params: { tab: 'customerQuickPaymentOrderList' } },
@@ -498,7 +498,7 @@ describe('FcmNotifications: a tap that launched the app', () => {
       expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(store.getState().startup.signOutsInFlight).toBe(1);
     });
-    expect(screen.queryByTestId('notifications')).toBeNull();
+    expect(screen.queryByTestId('notifications')).not.toBeOnTheScreen();
 
     keychain.open();
     await landed(store);

@@ -28,7 +28,7 @@ describe('FullPageWebView', () => {
     });
     fireEvent.press(screen.getByTestId('full-page-web-view-close'));
     expect(store.getState().misc.fullPageWebView).toEqual({ isShow: false, uri: '' });
-    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
+    expect(screen.queryByTestId('full-page-web-view')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -42,8 +42,8 @@ describe('FullPageWebView', () => {
     'http://kovalira.vn/public_gateway/pos/index/p-41',
   ])('does not load %s', (uri) => {
     showPage(uri);
-    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByTestId('full-page-web-view')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   });
 
   it('lets links inside the page lead only to web pages', () => {
@@ -58,6 +58,6 @@ describe('FullPageWebView', () => {
 
   it('draws nothing while hidden', () => {
     renderWithProviders(<FullPageWebView />, { withNavigation: false });
-    expect(screen.queryByTestId('full-page-web-view')).toBeNull();
+    expect(screen.queryByTestId('full-page-web-view')).not.toBeOnTheScreen();
   });
 });

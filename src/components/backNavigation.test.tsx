@@ -32,7 +32,7 @@ describe.each(backButtons)('%s', (_name, Widget) => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(await screen.findByText('Mở')).toBeOnTheScreen();
-    expect(screen.queryByText('Màn hình trong')).toBeNull();
+    expect(screen.queryByText('Màn hình trong')).not.toBeOnTheScreen();
   });
 
   it('does nothing on the first screen of the stack', () => {

@@ -59,7 +59,7 @@ describe('HeaderNav', () => {
   it('starts at the top of the screen on Android, with no block above the bar', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<HeaderNav title="Ví của tôi" />);
-    expect(screen.queryByTestId('header-ios-block')).toBeNull();
+    expect(screen.queryByTestId('header-ios-block')).not.toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('Ví của tôi');
   });
 });
@@ -112,7 +112,7 @@ describe('DirectTitleHeader', () => {
   it('with an empty link text and no action shows only the title', () => {
     render(<DirectTitleHeader title="Sản phẩm mới" subTitle="" />);
     expect(screen.getByText('Sản phẩm mới')).toBeOnTheScreen();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
   });
 });
 
@@ -133,6 +133,6 @@ describe('ButtonFillBlock', () => {
       borderRadius: 14,
       backgroundColor: '#005BE3',
     });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

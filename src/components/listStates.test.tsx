@@ -39,7 +39,7 @@ describe('InlineErrorView', () => {
     expect(screen.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeOnTheScreen();
     const icon = screen.getByText(glyph('alert-circle'));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: '#dc3545', fontSize: 96 });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     expect(styleOf('inline-error')).toMatchObject({ flexGrow: 1, gap: 19 });
   });
 });

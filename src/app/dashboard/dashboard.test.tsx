@@ -50,24 +50,24 @@ describe('DashboardTabNavigator', () => {
         fontSize: 9,
       });
     }
-    expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).toBeNull();
+    expect(within(screen.getByTestId('tab-home3')).queryByText(/.+/)).not.toBeOnTheScreen();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
     expect(screen.getByTestId('home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
   });
 
   it('switches tabs, keeps the screens it made, and only builds a tab when first shown', async () => {
     await launch('guest');
-    expect(screen.queryByTestId('my-cart')).toBeNull();
+    expect(screen.queryByTestId('my-cart')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-home4'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home4'));
     fireEvent.press(screen.getByTestId('tab-home3'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home3'));
     expect(screen.getByTestId('my-cart', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('my-favorite', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   it('signed in, the account tab toggles the panel; the dimmed area and the other tabs close it', async () => {
@@ -80,15 +80,15 @@ describe('DashboardTabNavigator', () => {
     expect(screen.getByText('Nguyễn Thị Lan')).toBeOnTheScreen();
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('home1');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-me-backdrop'));
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     fireEvent.press(screen.getByTestId('tab-home1'));
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
   });
 
   it('a screen reader can name the pictured buttons: the raised QR button and the dimmed area', async () => {
@@ -98,7 +98,7 @@ describe('DashboardTabNavigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
     expect(panel()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
   });
 
   it('a panel link opens its screen on top; back, the panel is still open', async () => {
@@ -123,7 +123,7 @@ describe('DashboardTabNavigator', () => {
     await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
     await untilOnDashboard(store);
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBeFalsy();
-    expect(panel()).toBeNull();
+    expect(panel()).not.toBeOnTheScreen();
     expect(accountLabel()).toHaveTextContent('Đăng nhập');
     fireEvent.press(screen.getByTestId('tab-TabMeLayout'));
     await waitFor(() => expect(navigationContainerRef.getCurrentRoute()?.name).toBe('SignIn'));
@@ -188,7 +188,7 @@ describe('TabMeLayout', () => {
         text2: 'Bạn vui lòng đăng nhập vào để thực hiện thao tác này',
       }),
     );
-    if (route) expect(screen.queryByTestId(`route-${route}`)).toBeNull();
+    if (route) expect(screen.queryByTestId(`route-${route}`)).not.toBeOnTheScreen();
     toast.mockRestore();
   });
 

@@ -70,7 +70,7 @@ describe('compareVersion and the notice, against the built-in 1.0.24', () => {
 describe('AppVersionNotification', () => {
   it('is judged anew whenever the settings change', () => {
     const { store } = renderNotice();
-    expect(screen.queryByTestId('app-version-notification')).toBeNull();
+    expect(screen.queryByTestId('app-version-notification')).not.toBeOnTheScreen();
     act(() => void store.dispatch(appSettings.actions.setData(offering('1.0.25'))));
     expect(screen.getByText('Thông báo!')).toBeOnTheScreen();
     expect(
@@ -79,7 +79,7 @@ describe('AppVersionNotification', () => {
       ),
     ).toBeOnTheScreen();
     act(() => void store.dispatch(appSettings.actions.setData(offering('1.0.24'))));
-    expect(screen.queryByTestId('app-version-notification')).toBeNull();
+    expect(screen.queryByTestId('app-version-notification')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe('MyToast', () => {
     renderWithProviders(<MyToast />, { withNavigation: false });
     act(() => ToastHandler.error({ header: 'Thất bại' }));
     expect(screen.getByTestId('toast-header')).toHaveTextContent('Thất bại');
-    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expect(screen.queryByTestId('toast-message')).not.toBeOnTheScreen();
     act(() => ToastHandler.success({ header: 'Thành công', message: 'dòng\n'.repeat(10) }));
     expect(screen.getByTestId('toast-message')).toHaveProp('numberOfLines', 6);
   });
@@ -65,7 +65,7 @@ describe('LoadingView', () => {
       store.dispatch(splashScreen.actions.show());
       store.dispatch(loadingView.actions.show());
     });
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen();
     act(() => store.dispatch(splashScreen.actions.hide()));
     expect(screen.getByTestId('loading-view')).toHaveStyle({
       zIndex: 1000,
@@ -73,7 +73,7 @@ describe('LoadingView', () => {
     });
     expect(screen.getByTestId('three-bar-indicator')).toBeOnTheScreen();
     act(() => store.dispatch(loadingView.actions.hide()));
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen();
     expect(screen.getByText('màn hình')).toBeOnTheScreen();
   });
 });

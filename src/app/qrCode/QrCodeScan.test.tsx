@@ -99,7 +99,7 @@ describe('QrCodeScan consumers', () => {
     ]);
     expect(store.getState().auth.signUp).toEqual({ referralCode: '' });
     expect(currentRoute()?.name).toBe('Scan');
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
   });
 
   it('a referral with an empty code: nothing at all, the camera closes', async () => {
@@ -108,14 +108,14 @@ describe('QrCodeScan consumers', () => {
     expect(toasts()).toEqual([]);
     expect(store.getState().auth.signUp).toEqual({ referralCode: '' });
     expect(currentRoute()?.name).toBe('Scan');
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
   });
 
   it('a verification code: posted alone without identity, success toast when the service answers', async () => {
     await openScanner({ jwt: issueToken(service.state, 'mem-1'), data: MEMBER });
     scan(`https://kovalira.vn/x?attachment=VERIFY_ACCOUNT:${UNVERIFIED_REGISTER_CODE}`);
     // The camera is gone before the answer comes.
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toEqual({
       type: 'success',
@@ -152,7 +152,7 @@ describe('QrCodeScan consumers', () => {
     scan('PAYMENT_ORDER_QUICK:S2000417');
     expect(toasts()).toEqual([{ type: 'error', header: 'Thất bại', message }]);
     expect(currentRoute()?.name).toBe('Scan');
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
   });
 
   it.each(['S2000417', '', '../auth/session?x=1'])(
@@ -243,7 +243,7 @@ describe('QrCodeScan consumers', () => {
     await openScanner();
     scan('dòng một\ndòng hai');
     expect(toasts()).toEqual([]);
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
   });
 });
 
@@ -260,7 +260,7 @@ describe('QrCodeScan camera', () => {
     const store = await openScanner();
     fireEvent.press(screen.getByTestId('qr-close'));
     expect(store.getState().misc.qrCodeCamera.isShow).toBe(false);
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
     expect(stackRoutes()).toEqual([{ name: 'Scan', params: undefined }]);
   });
 
@@ -286,7 +286,7 @@ describe('QrCodeScan camera', () => {
     const store = makeStore();
     renderOnNavigationHandle({ Scan: QrCodeScan }, { store });
     await act(() => Promise.resolve());
-    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.queryByTestId('qr-camera')).not.toBeOnTheScreen();
     expect(toasts()).toEqual([]);
     expect(store.getState().misc.qrCodeCamera.isShow).toBe(true);
   });
@@ -303,7 +303,7 @@ describe('QrCodeScan camera', () => {
     expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
     expect(scanFromURLAsync).toHaveBeenCalledWith('file:///anh/ma-qr.png', ['qr']);
     expect(toasts()[0]).toEqual({ type: 'success', header: 'Quét thành công', message: 'Mã bàn 7' });
-    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -329,7 +329,7 @@ describe('start-up sequence', () => {
     await waitFor(() => expect(store.getState().startup.runsInFlight).toBe(1));
     expect(store.getState().auth.authJWT.jwt).toBe(token);
     expect(store.getState().misc.splashScreen.isShow).toBe(true);
-    expect(screen.queryByTestId('dashboard')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).not.toBeOnTheScreen();
 
     settings.release(2);
     settings.release(3);

@@ -50,7 +50,7 @@ describe('Banner4D', () => {
     renderScreens({ Mall: mallTile(screenId) }, { stubRoutes: STUBS });
     fireEvent.press(screen.getByTestId('banner-4d'));
     expect(screen.getByTestId('banner-4d')).toBeOnTheScreen();
-    STUBS.forEach((name) => expect(screen.queryByTestId(`route-${name}`)).toBeNull());
+    STUBS.forEach((name) => expect(screen.queryByTestId(`route-${name}`)).not.toBeOnTheScreen());
   });
 });
 
@@ -67,10 +67,10 @@ describe('BannerConnection', () => {
   it('a connecting tile has the badge and no buy pill; a connected one the reverse', () => {
     render(<BannerConnection image="https://cdn.example.vn/shop.jpg" size="big" isConnecting />);
     expect(screen.getByText('Đang Kết Nối')).toBeOnTheScreen();
-    expect(screen.queryByText('Mua ngay')).toBeNull();
+    expect(screen.queryByText('Mua ngay')).not.toBeOnTheScreen();
 
     render(<BannerConnection image="https://cdn.example.vn/shop.jpg" size="big" isConnecting={false} />);
-    expect(screen.queryByText('Đang Kết Nối')).toBeNull();
+    expect(screen.queryByText('Đang Kết Nối')).not.toBeOnTheScreen();
     expect(styleOf(screen.getByText('Mua ngay'))).toMatchObject({ textTransform: 'uppercase', fontSize: 13 });
     expect(styleOf(screen.getByTestId('banner-connection-pill'))).toMatchObject({
       marginTop: -30,

@@ -23,7 +23,7 @@ describe('what a date picker writes', () => {
     openField('Ngày cấp');
     fireEvent(picker(), 'change', { nativeEvent: { timestamp: moment.getTime() } });
     expect(onChangeText).toHaveBeenCalledWith(written);
-    expect(screen.queryByTestId('platform-date-picker')).toBeNull();
+    expect(screen.queryByTestId('platform-date-picker')).not.toBeOnTheScreen();
   });
 
   it('a cancellation closes the picker and leaves an empty field empty', () => {
@@ -31,7 +31,7 @@ describe('what a date picker writes', () => {
     render(<DatePicker type="date" value="" onChangeText={onChangeText} placeholder="Ngày cấp" />);
     openField('Ngày cấp');
     fireEvent(picker(), 'pickerDismiss');
-    expect(screen.queryByTestId('platform-date-picker')).toBeNull();
+    expect(screen.queryByTestId('platform-date-picker')).not.toBeOnTheScreen();
     expect(onChangeText).not.toHaveBeenCalled();
   });
 
@@ -65,7 +65,7 @@ describe('locking', () => {
     expect(StyleSheet.flatten(input.props.style).backgroundColor).toBe('#dfe2e1');
     fireEvent.press(input);
     fireEvent.press(screen.getByText('Bắt buộc'));
-    expect(screen.queryByTestId('platform-date-picker')).toBeNull();
+    expect(screen.queryByTestId('platform-date-picker')).not.toBeOnTheScreen();
   });
 
   it('a press on the error line of an open field opens the picker', () => {

@@ -47,7 +47,7 @@ describe.each(LOOKS)('%s', (_name, DropDown) => {
     openList();
     fireEvent.changeText(screen.getAllByPlaceholderText('Tỉnh / thành phố').at(-1)!, 'ho chi');
     expect(screen.getByText('TP. Hồ Chí Minh')).toBeOnTheScreen();
-    expect(screen.queryByText('Hà Nội')).toBeNull();
+    expect(screen.queryByText('Hà Nội')).not.toBeOnTheScreen();
   });
 
   it('does not open while disabled', () => {
@@ -55,7 +55,7 @@ describe.each(LOOKS)('%s', (_name, DropDown) => {
       <DropDown items={CITIES} value="1" onChangeText={jest.fn()} placeholder="Quận / huyện" disabled />,
     );
     openList();
-    expect(screen.queryByText('Đà Nẵng')).toBeNull();
+    expect(screen.queryByText('Đà Nẵng')).not.toBeOnTheScreen();
   });
 });
 

@@ -60,7 +60,7 @@ describe('ImageSelector', () => {
 
   it('locked, it has no clear button and ignores taps', () => {
     render(<ImageSelector value={STORED} onChangeText={jest.fn()} editable={false} />);
-    expect(screen.queryByRole('button', { name: 'Xóa hình ảnh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa hình ảnh' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('image-selector'));
     expect(gallery).not.toHaveBeenCalled();
   });

@@ -51,7 +51,7 @@ describe.each(FIELDS)('%s', (_name, Field) => {
     const redLines = screen
       .queryAllByText(/.+/)
       .filter((text) => StyleSheet.flatten(text.props.style).color === '#dc3545');
-    expect(redLines).toHaveLength(0);
+    expect(redLines.length).toBe(0);
     expect(styleOf('Email').borderColor).not.toBe('#dc3545');
   });
 });

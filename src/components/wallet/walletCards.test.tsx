@@ -61,7 +61,7 @@ describe('WalletCard', () => {
 
   it('the tile leaves the subtitle out', () => {
     render(<WalletCard type="3" title="Ví hoa hồng" subTitle="Hoa hồng" balance="50.000" source="VND" />);
-    expect(screen.queryByText('Hoa hồng')).toBeNull();
+    expect(screen.queryByText('Hoa hồng')).not.toBeOnTheScreen();
   });
 
   it('the QR button calls func, and without one a press does nothing', () => {
@@ -83,7 +83,7 @@ describe('WalletCard', () => {
       color: '#fbf960',
       fontSize: 20,
     });
-    expect(screen.queryByText('Ví chính')).toBeNull();
+    expect(screen.queryByText('Ví chính')).not.toBeOnTheScreen();
   });
 });
 
@@ -103,7 +103,7 @@ describe('PaymentAccountCard', () => {
       />,
     );
     shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
-    hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    hidden.forEach((text) => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 
   it.each([
@@ -139,6 +139,6 @@ describe('wallet header pieces', () => {
 
   it('HeaderButtonV2 draws no divider without isLine', () => {
     render(<HeaderButtonV2 image={LOGO} title="Rút tiền" />);
-    expect(screen.queryByTestId('header-button-divider')).toBeNull();
+    expect(screen.queryByTestId('header-button-divider')).not.toBeOnTheScreen();
   });
 });

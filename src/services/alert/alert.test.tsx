@@ -33,7 +33,7 @@ describe('the in-page alert of the web build', () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
     render(<AlertHost />);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
 
     act(() =>
       showAlertInPage('Khôi phục mật khẩu thành công', 'Bạn có thể đăng nhập', [
@@ -49,7 +49,7 @@ describe('the in-page alert of the web build', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
   });
 
   it('shows alerts one after another, in the order they came', () => {
@@ -59,11 +59,11 @@ describe('the in-page alert of the web build', () => {
       showAlertInPage('Thứ hai', undefined, [{ text: 'Đóng' }]);
     });
     expect(screen.getByText('Thứ nhất')).toBeTruthy();
-    expect(screen.queryByText('Thứ hai')).toBeNull();
+    expect(screen.queryByText('Thứ hai')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Thứ hai')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
   });
 
   it('closes on the back key or Escape only through its cancel button', () => {
@@ -74,7 +74,7 @@ describe('the in-page alert of the web build', () => {
     );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
 
     act(() => showAlertInPage('Không có nút hủy', undefined, [{ text: 'OK' }]));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -107,7 +107,7 @@ describe.each([
       }
     });
     expect(service.requests('POST', '/profile/save')).toHaveLength(1);
-    if (!expected.toast) expect(screen.queryByTestId('toast-error')).toBeNull();
+    if (!expected.toast) expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
   });
 });
 
@@ -132,7 +132,7 @@ describe('handleFormErrors with an empty field map', () => {
     const handleLogout = jest.fn(async () => undefined);
     await act(() => handleFormErrors({ status: 422, errors: {} }, handleLogout, result.current.setError));
     expect(result.current.formState.errors).toEqual({});
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
     expect(handleLogout).not.toHaveBeenCalled();
   });
 });

@@ -143,7 +143,7 @@ describe('Address', () => {
 
     fireEvent.press(field('district').getByTestId('drop-down'));
     expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
-    expect(screen.queryByText('Quận 1')).toBeNull();
+    expect(screen.queryByText('Quận 1')).not.toBeOnTheScreen();
   });
 
   it('puts a refusal onto the field it names, without a toast', async () => {
@@ -157,7 +157,7 @@ describe('Address', () => {
     press('Cập nhật');
 
     expect(await field('ward').findByText('Phường/xã không thuộc quận/huyện đã chọn')).toBeOnTheScreen();
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('Address', () => {
     await waitFor(() => expect(store.getState().auth.authJWT.jwt === '').toBe(signedOut));
 
     expect(screen.getByTestId('address-street')).toHaveDisplayValue('');
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
   });
 
   it('asks nothing without a token', () => {

@@ -98,9 +98,9 @@ describe('BankAccount', () => {
     expect(saveBodies(SUPPLIER.save)).toEqual([
       { bank_bank_bank: 3, bank_bank_account: '12ab', bank_bank_name: '' },
     ]);
-    expect(screen.queryByText('Không liên quan')).toBeNull();
+    expect(screen.queryByText('Không liên quan')).not.toBeOnTheScreen();
     expect(screen.getByTestId('bank-account')).toHaveDisplayValue('12ab');
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
   });
 
   it.each([

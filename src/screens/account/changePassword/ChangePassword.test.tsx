@@ -60,7 +60,7 @@ describe('ChangePassword', () => {
       within(screen.getByTestId('password-retype_password')).getByText('Mật khẩu nhập lại không khớp'),
     ).toBeOnTheScreen();
     expect(shown()).toEqual([typed.old_password, typed.new_password, typed.retype_password]);
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
   });
 
   it('posts the empty fields too, and a later success clears the old error lines', async () => {
@@ -73,7 +73,7 @@ describe('ChangePassword', () => {
     type(GOOD);
     press();
     await waitForToast('Bạn đã cập nhật mật khẩu thành công');
-    expect(screen.queryByText('Vui lòng nhập mật khẩu cũ')).toBeNull();
+    expect(screen.queryByText('Vui lòng nhập mật khẩu cũ')).not.toBeOnTheScreen();
   });
 
   it('a 401 signs out', async () => {

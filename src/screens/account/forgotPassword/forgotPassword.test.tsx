@@ -108,8 +108,8 @@ describe('ForgotPassword', () => {
 
     await untilSeen(() => expect(bodies(FORGOT)).toHaveLength(1));
     await untilSeen(() => expect(screen.getByRole('button', { name: 'Tiếp theo' })).not.toBeBusy());
-    expect(screen.queryByText('Tạo lại mật khẩu thành công')).toBeNull();
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Tạo lại mật khẩu thành công')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
     expect(screen.getByDisplayValue('0912345678')).toBeTruthy();
   });
 
@@ -119,13 +119,13 @@ describe('ForgotPassword', () => {
     await untilSeen(() =>
       expect(screen.getByText('Không tìm thấy tài khoản với email hoặc số điện thoại này')).toBeTruthy(),
     );
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
   });
 
   it('"Trở lại đăng nhập" goes back to the sign-in screen without sending anything', async () => {
     openForgotPassword();
     fireEvent.press(screen.getByRole('link', { name: 'Trở lại đăng nhập' }));
-    await untilSeen(() => expect(screen.queryByTestId('forgot-password')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('forgot-password')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-forgot-password')).toBeTruthy();
     expect(service.requests('POST')).toEqual([]);
   });
@@ -146,12 +146,12 @@ describe('ForgotPasswordReset', () => {
     expect(bodies(RESET)).toEqual([{ token: TOKEN, password: NEW_PASSWORD, repassword: NEW_PASSWORD }]);
     expect(accountPassword()).toBe(NEW_PASSWORD);
     // The token lives in the route only: never on screen, never in the store.
-    expect(screen.queryByText(TOKEN, { exact: false })).toBeNull();
+    expect(screen.queryByText(TOKEN, { exact: false })).not.toBeOnTheScreen();
     expect(JSON.stringify(store.getState())).not.toContain(TOKEN);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await untilSeen(() => expect(screen.getByTestId('splash')).toBeTruthy());
-    expect(screen.queryByTestId('forgot-password-reset')).toBeNull();
+    expect(screen.queryByTestId('forgot-password-reset')).not.toBeOnTheScreen();
   });
 
   type Refusal = {
@@ -197,10 +197,10 @@ describe('ForgotPasswordReset', () => {
     } else {
       await untilSeen(() => expect(screen.getByText(fields[0])).toBeTruthy());
       fields.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-      expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
-      expect(screen.queryByText('Mã khôi phục không hợp lệ')).toBeNull();
+      expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Mã khôi phục không hợp lệ')).not.toBeOnTheScreen();
     }
-    expect(screen.queryByText('Khôi phục mật khẩu thành công')).toBeNull();
+    expect(screen.queryByText('Khôi phục mật khẩu thành công')).not.toBeOnTheScreen();
   });
 
   it('no answer: the generic toast', async () => {
@@ -218,7 +218,7 @@ describe('ForgotPasswordReset', () => {
     await submitNewPassword(NEW_PASSWORD, NEW_PASSWORD);
     await untilSeen(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
     await untilSeen(() => expect(screen.getByRole('button', { name: 'Khôi phục mật khẩu' })).not.toBeBusy());
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
     expect(screen.getByTestId('forgot-password-reset')).toBeTruthy();
   });
 

@@ -66,7 +66,7 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 async function expectToast(kind: 'success' | 'error', header: string, message?: string) {
   await waitFor(() => expect(screen.getByTestId('toast-header')).toHaveTextContent(header));
   expect(screen.getByTestId(`toast-${kind}`)).toBeOnTheScreen();
-  if (message === undefined) expect(screen.queryByTestId('toast-message')).toBeNull();
+  if (message === undefined) expect(screen.queryByTestId('toast-message')).not.toBeOnTheScreen();
   else expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
 }
 const SAVED = 'Bạn đã cập nhật thông tin hồ sơ thành công';
@@ -372,7 +372,7 @@ describe('shareable codes', () => {
             .map((t) => t.props.children)
         : [],
     ).toEqual(captions);
-    expect(screen.queryAllByRole('button', { name: /^Chia sẻ/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Chia sẻ/ }).length).toBe(0);
   });
 
   it('a tap downloads the code without the token and hands the picture to the share sheet', async () => {

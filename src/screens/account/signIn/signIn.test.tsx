@@ -83,9 +83,9 @@ describe('SignIn', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     advance(1);
     expect(screen.getByTestId('sign-in-logo-screen')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     advance(1499);
-    expect(screen.queryByTestId('sign-in-form')).toBeNull();
+    expect(screen.queryByTestId('sign-in-form')).not.toBeOnTheScreen();
     advance(1);
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
     expect(screen.getByText('Chào mừng đến KOVALIRA !')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('SignIn', () => {
     expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'login', { method: 'KOVALIRA' });
     expect(service.state.tokens.get(store.getState().auth.authJWT.jwt)).toBe('mem-1');
     expect(signInBodies()).toEqual([{ ...MEMBER, is_pass_captcha: true }]);
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
   });
 
   type Outcome = { toast?: string; fields?: { emailorphone?: string; password?: string } };
@@ -193,8 +193,8 @@ describe('SignIn', () => {
       );
 
       // A toast's text shows once: in the toast, not also under a field.
-      if (outcome.toast) expect(screen.getAllByText(outcome.toast)).toHaveLength(1);
-      else expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+      if (outcome.toast) expect(screen.getAllByText(outcome.toast).length).toBe(1);
+      else expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
       for (const [name, message] of Object.entries(outcome.fields ?? {})) {
         expect(within(screen.getByTestId(`sign-in-${name}-field`)).getByText(message)).toBeTruthy();
       }
@@ -229,7 +229,7 @@ describe('SignIn', () => {
       fireEvent.press(screen.getByText(title));
       expect(screen.getByTestId('route-DashboardTabNavigator')).toBeTruthy();
       // Sign-in is closed, not left under the dashboard.
-      expect(screen.queryByTestId('sign-in-form', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('sign-in-form', { includeHiddenElements: true })).not.toBeOnTheScreen();
       expect(await Storage.get(STORAGE_JWT_FLAG)).toBeUndefined();
       expect(store.getState().auth.authJWT.jwt).toBe('');
       expect(service.requests()).toEqual([]);
@@ -278,7 +278,7 @@ describe('account verification', () => {
     });
     expect(analytics.events).toEqual([]);
     advance(120_000);
-    expect(screen.queryByText('Thất bại')).toBeNull();
+    expect(screen.queryByText('Thất bại')).not.toBeOnTheScreen();
   });
 
   it('a wrong code is told in a toast; the step stays', async () => {
@@ -300,7 +300,7 @@ describe('account verification', () => {
     expect(screen.getByText('Thất bại')).toBeTruthy();
     expect(screen.getByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).toBeTruthy();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
-    expect(screen.queryByText('Xác thực tài khoản')).toBeNull();
+    expect(screen.queryByText('Xác thực tài khoản')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -322,6 +322,6 @@ describe('account verification', () => {
     await untilSeen(() => expect(service.requests().find((r) => r.path === path)?.repliedAt).toBeDefined());
     await untilSeen(() => expect(store.getState().auth.authJWT.jwt).toBe(signsOut ? '' : token));
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBe(signsOut ? undefined : token);
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
   });
 });

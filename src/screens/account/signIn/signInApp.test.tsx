@@ -65,6 +65,6 @@ describe('signing in, in the whole app', () => {
     await landedSignedIn(store, 'mem-2');
     // The step closed with the navigator's rebuild: its code runs out unseen.
     advance(120_000);
-    expect(screen.queryByText('Thất bại')).toBeNull();
+    expect(screen.queryByText('Thất bại')).not.toBeOnTheScreen();
   });
 });

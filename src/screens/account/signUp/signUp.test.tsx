@@ -94,7 +94,7 @@ describe('SignUp, the chooser', () => {
   it('"Bạn đã có tài khoản?" goes back to the sign-in screen', async () => {
     openChooser();
     fireEvent.press(screen.getByRole('link', { name: 'Bạn đã có tài khoản?' }));
-    await untilSeen(() => expect(screen.queryByTestId('sign-up')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('sign-up')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-sign-up')).toBeTruthy();
   });
 });
@@ -124,7 +124,7 @@ describe('SignUpMember', () => {
     expect(screen.getByDisplayValue(NEW_MEMBER.name)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Trở lại đăng nhập' }));
-    await untilSeen(() => expect(screen.queryByTestId('sign-up-member')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('sign-up-member')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-sign-up')).toBeTruthy();
     expect(analytics.events).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('SignUpMember', () => {
 
     await untilSeen(() => expect(screen.getByText(SUCCESS_TITLE)).toBeTruthy());
     expect(bodies()[0]).toMatchObject({ referral_code: 'M1000231', privacy: true, is_pass_captcha: true });
-    expect(screen.queryByText('M1000231')).toBeNull();
+    expect(screen.queryByText('M1000231')).not.toBeOnTheScreen();
     // The code stays for the rest of the run.
     expect(store.getState().auth.signUp.referralCode).toBe('M1000231');
   });
@@ -150,8 +150,8 @@ describe('SignUpMember', () => {
     expect(screen.getByText('Email hoặc số điện thoại đã được sử dụng')).toBeTruthy();
     expect(screen.getByText(PASSWORD_RULE)).toBeTruthy();
     expect(screen.getByText('Mật khẩu nhập lại không khớp')).toBeTruthy();
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
-    expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
+    expect(screen.queryByText(SUCCESS_TITLE)).not.toBeOnTheScreen();
     expect(analytics.events).toEqual([]);
   });
 

@@ -212,7 +212,7 @@ describe('the final submit', () => {
     act(() => back.onPress?.());
     expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
     // The wizard is closed, not left under the sign-in screen.
-    expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   type Outcome = { line?: string; toast?: string; alert?: string; errorsUntouched?: true };
@@ -259,12 +259,12 @@ describe('the final submit', () => {
 
     if (expected.line) expect(screen.getByText(expected.line)).toBeOnTheScreen();
     if (expected.toast) await waitFor(() => expect(toastText()).toBe(expected.toast));
-    else expect(screen.queryByTestId('toast-error')).toBeNull();
+    else expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
     if (expected.alert) {
       expect(lastAlert()).toMatchObject({ title: 'Đăng kí nhà cung cấp thất bại', message: expected.alert });
       act(() => lastAlert().buttons[0].onPress?.());
       expect(screen.getByTestId('route-SignIn')).toBeOnTheScreen();
-      expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByText('Hoàn tất đăng ký', { includeHiddenElements: true })).not.toBeOnTheScreen();
     } else {
       expect(alerts).not.toHaveBeenCalled();
     }

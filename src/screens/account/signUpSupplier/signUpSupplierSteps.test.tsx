@@ -97,7 +97,7 @@ describe('the step rule, on the basic information step', () => {
       if (expected.toast) await waitFor(() => expect(toastText()).toBe(expected.toast));
       expect(nextStepShown()).toBe(false);
     }
-    if (!expected.toast) expect(screen.queryByTestId('toast-error')).toBeNull();
+    if (!expected.toast) expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
     for (const line of expected.lines ?? []) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(store.getState().auth.authJWT.jwt).toBe(expected.signedOut ? '' : 'stale-token');
     expect(signUpBodies(service)).toEqual([NEW_LOGIN]);
@@ -143,7 +143,7 @@ describe('the step rule, on the basic information step', () => {
       await pressNext();
       await settled(service, 2);
       await waitFor(() => expect(toastText()).toBe(toast));
-      expect(screen.queryByText('Mật khẩu quá yếu')).toBeNull();
+      expect(screen.queryByText('Mật khẩu quá yếu')).not.toBeOnTheScreen();
       expect(store.getState().auth.signUpSupplier.errors).toEqual({
         emailorphone: undefined,
         password: undefined,
@@ -177,7 +177,7 @@ describe('a refusal that holds the user on a field without an error line', () =>
 
     await waitFor(() => expect(toastText()).toBe('Vui lòng chọn lĩnh vực hoạt động'));
     expect(signUpBodies(service)).toEqual([{ industry: '' }]);
-    expect(screen.queryByTestId('route-SignUpSupplierStepCompanyInfoNotHaveTax')).toBeNull();
+    expect(screen.queryByTestId('route-SignUpSupplierStepCompanyInfoNotHaveTax')).not.toBeOnTheScreen();
   });
 
   it('shows the business type message on the company step', async () => {
@@ -193,7 +193,7 @@ describe('a refusal that holds the user on a field without an error line', () =>
     await settled(service);
 
     await waitFor(() => expect(toastText()).toBe('Vui lòng chọn loại hình kinh doanh'));
-    expect(screen.queryByTestId('route-SignUpSupplierStepAddress')).toBeNull();
+    expect(screen.queryByTestId('route-SignUpSupplierStepAddress')).not.toBeOnTheScreen();
   });
 });
 

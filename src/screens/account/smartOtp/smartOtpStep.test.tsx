@@ -120,7 +120,7 @@ describe('the countdown', () => {
     unlock();
     expect(screen.getByText('XÁC NHẬN OTP')).toBeTruthy();
     expect(screen.getByText('HOÀN THÀNH')).toBeTruthy();
-    expect(screen.queryByTestId('smart-otp-time-left')).toBeNull();
+    expect(screen.queryByTestId('smart-otp-time-left')).not.toBeOnTheScreen();
     advance(40_000);
     expect(expired).not.toHaveBeenCalled();
     advance(1000);
@@ -174,7 +174,7 @@ describe('a submit in flight when the code runs out', () => {
     expect(submit).toHaveBeenCalledWith({ otpId: shownId(), otpValue: '123456' });
     expect(expired).toHaveBeenCalledTimes(expiries);
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    else expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    else expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
   });
 
   it('a failure before the deadline returns to the unlocked step with its code, challenge and time', async () => {
@@ -235,7 +235,7 @@ describe('challenges', () => {
     await untilSeen(() => expect(service.requests()).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('smart-otp-picture-blank')).toBeTruthy();
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tạo mã OTP khác'));
     await untilSeen(() => expect(screen.getByTestId('smart-otp-picture')).toBeTruthy());
   });
@@ -265,7 +265,7 @@ describe('the code box', () => {
 
   it('is one number-pad field that the one-time-code autofill can fill', async () => {
     await openStep();
-    expect(screen.getAllByLabelText('Mã OTP')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Mã OTP').length).toBe(1);
     expect(screen.getByTestId('smart-otp-input').props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',

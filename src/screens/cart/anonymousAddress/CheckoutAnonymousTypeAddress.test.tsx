@@ -57,8 +57,8 @@ describe('CheckoutAnonymousTypeAddress', () => {
   it('without a required address: three fields, all seven posted, back to the checkout that shows them', async () => {
     service.state.checkoutRules.requireAddress = false;
     const { store } = await openForm();
-    expect(screen.queryByTestId('field-city')).toBeNull();
-    expect(screen.queryByLabelText('Địa chỉ cụ thể')).toBeNull();
+    expect(screen.queryByTestId('field-city')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Địa chỉ cụ thể')).not.toBeOnTheScreen();
 
     type('name', 'Trần Thị Mai');
     type('email', 'mai.tran@example.vn');
@@ -158,7 +158,7 @@ describe('CheckoutAnonymousTypeAddress', () => {
     expect(postedBodies(service, SAVE)[0]).toMatchObject({ city: '48', district: '', ward: '' });
     fireEvent.press(field('district').getByTestId('drop-down'));
     expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();
-    expect(screen.queryByText('Quận 1')).toBeNull();
+    expect(screen.queryByText('Quận 1')).not.toBeOnTheScreen();
   });
 
   it('coming back to the form loads the lists of the chosen city and district again', async () => {

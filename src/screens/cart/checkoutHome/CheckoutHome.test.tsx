@@ -218,7 +218,7 @@ describe('the customer section and the order button', () => {
     const section = within(screen.getByTestId('checkout-customer'));
     if (rows) {
       expect(section.getByText('Trần Thị Mai', { exact: false })).toBeOnTheScreen();
-      expect(section.queryByText('Chưa có thông tin khách hàng')).toBeNull();
+      expect(section.queryByText('Chưa có thông tin khách hàng')).not.toBeOnTheScreen();
     } else {
       expect(section.getByText('Chưa có thông tin khách hàng')).toBeOnTheScreen();
     }
@@ -241,8 +241,8 @@ describe('the customer section and the order button', () => {
     const section = within(screen.getByTestId('checkout-customer'));
     expect(section.getByText('Họ và tên:', { exact: false })).toBeOnTheScreen();
     expect(section.getByText('Số điện thoại:', { exact: false })).toBeOnTheScreen();
-    expect(section.queryByText('Email:', { exact: false })).toBeNull();
-    expect(section.queryByText('Địa chỉ:', { exact: false })).toBeNull();
+    expect(section.queryByText('Email:', { exact: false })).not.toBeOnTheScreen();
+    expect(section.queryByText('Địa chỉ:', { exact: false })).not.toBeOnTheScreen();
     const summary = within(screen.getByTestId('checkout-summary'));
     for (const text of ['3', '555.000 đ', '30.000 đ', '50.000 đ', '535.000 đ']) {
       expect(summary.getByText(text)).toBeOnTheScreen();
@@ -260,7 +260,7 @@ describe('the customer section and the order button', () => {
 
   it('offers the wallet points only while the checkout allows them', () => {
     const { store } = show({ is_wallet_payment_method: false });
-    expect(screen.queryByText('Sử dụng điểm trong tài khoản của bạn')).toBeNull();
+    expect(screen.queryByText('Sử dụng điểm trong tài khoản của bạn')).not.toBeOnTheScreen();
     act(() => {
       store.dispatch(checkoutData.actions.setData({ ...emptyCheckout, is_wallet_payment_method: true }));
     });
@@ -299,7 +299,7 @@ describe('choices and the overlay', () => {
     fireEvent.press(screen.getByLabelText('Ví KOVALIRA'));
     await waitFor(() => expect(events('add_payment_info')).toHaveLength(1));
     expect(overlayShown(store)).toBe(false);
-    expect(screen.queryByText('Không hỗ trợ')).toBeNull();
+    expect(screen.queryByText('Không hỗ trợ')).not.toBeOnTheScreen();
 
     service.addFault({ path: FETCH, status: 500 });
     fireEvent.press(screen.getByText('Sử dụng điểm trong tài khoản của bạn'));

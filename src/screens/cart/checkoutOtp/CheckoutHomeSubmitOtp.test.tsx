@@ -54,7 +54,7 @@ describe('CheckoutHomeSubmitOtp', () => {
     expect(screen.getByText('Bạn đã thanh toán bằng hình thức tài khoản thành công')).toBeOnTheScreen();
 
     advance(301_000);
-    expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).toBeNull();
+    expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).not.toBeOnTheScreen();
     expect(top()).toBe('MyWallet');
   });
 

@@ -109,7 +109,7 @@ describe('MyCart', () => {
     });
     expect(screen.getByText('Giỏ hàng trống')).toBeOnTheScreen();
     expect(screen.getByTestId('empty-cart-illustration')).toBeOnTheScreen();
-    expect(screen.queryByText('Còn sót')).toBeNull();
+    expect(screen.queryByText('Còn sót')).not.toBeOnTheScreen();
     await settled();
     expect(events('view_cart')).toEqual([{ currency: 'VND', items: [], value: 0 }]);
   });
@@ -155,9 +155,9 @@ describe('MyCart', () => {
     }
     await waitFor(() => expect(service.requests('GET', FETCH)).toHaveLength(2));
     expect(posted(ADD)).toEqual([{ id: held.productId, quantity: -1, buy_type: held.buyType }]);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
     await settled();
-    expect(screen.queryByText('Thành công')).toBeNull();
+    expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     expect(events('remove_from_cart')).toEqual([
       {
         currency: 'VND',
@@ -173,7 +173,7 @@ describe('MyCart', () => {
 
     press(`Giảm số lượng ${RICE}`);
     fireEvent.press(within(await screen.findByTestId('alert-modal')).getByText('Không'));
-    await waitFor(() => expect(screen.queryByTestId('alert-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen());
     expect(service.requests('POST')).toHaveLength(0);
 
     press(`Giảm số lượng ${RICE}`);
@@ -181,7 +181,7 @@ describe('MyCart', () => {
 
     expect(await screen.findByText('Bạn đã xóa sản phẩm khỏi giỏ hàng thành công')).toBeOnTheScreen();
     expect(screen.getByText('Thành công')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText(RICE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RICE)).not.toBeOnTheScreen());
     expect(posted(REMOVE)).toEqual([{ id: 101, buy_type: 'retail' }]);
     expect(events('remove_from_cart')).toEqual([
       {
@@ -199,7 +199,7 @@ describe('MyCart', () => {
     press(`Tăng số lượng ${COFFEE}`);
     await waitFor(() => expect(shownQuantity(COFFEE)).toHaveTextContent('7'));
     expect(posted(ADD)).toEqual([{ id: 102, quantity: 1, buy_type: 'wholesale' }]);
-    expect(screen.queryByText('Thành công')).toBeNull();
+    expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     expect(events('add_to_cart')).toEqual([
       {
         currency: 'VND',
@@ -240,7 +240,7 @@ describe('MyCart', () => {
       { id: 101, quantity: -1, buy_type: 'retail' },
       { id: 102, quantity: 1, buy_type: 'wholesale' },
     ]);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
 
     // Once the fresh cart is in, the line's stepper is free again: at 1 it asks.
     press(`Giảm số lượng ${RICE}`);
@@ -265,8 +265,8 @@ describe('MyCart', () => {
       expect(service.requests('POST', '/api/v0/cart/checkout/initialize_from_cart')).toHaveLength(1),
     );
     await settled();
-    expect(screen.queryByTestId('route-MyCartCheckoutHome')).toBeNull();
+    expect(screen.queryByTestId('route-MyCartCheckoutHome')).not.toBeOnTheScreen();
     expect(screen.getByText(RICE)).toBeOnTheScreen();
-    expect(screen.queryByText('Giỏ hàng của bạn đang trống')).toBeNull();
+    expect(screen.queryByText('Giỏ hàng của bạn đang trống')).not.toBeOnTheScreen();
   });
 });

@@ -91,8 +91,8 @@ describe('CheckoutPickReceiveAddress', () => {
   it('shows an empty body for a checkout that needs no address', async () => {
     service.state.checkoutRules.requireAddress = false;
     await openBook();
-    expect(screen.queryByText('Thêm địa chỉ nhận hàng')).toBeNull();
-    expect(screen.queryByTestId('receive-address-501')).toBeNull();
+    expect(screen.queryByText('Thêm địa chỉ nhận hàng')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('receive-address-501')).not.toBeOnTheScreen();
   });
 
   it('adds a default address: posted with is_default 1, listed as default, not chosen', async () => {
@@ -125,7 +125,7 @@ describe('CheckoutPickReceiveAddress', () => {
     expect(added.getByText('Địa chỉ mặc định')).toBeOnTheScreen();
     expect(screen.getByTestId('receive-address-502')).not.toBeSelected();
     expect(card(501)).toBeSelected();
-    expect(within(card(501)).queryByText('Địa chỉ mặc định')).toBeNull();
+    expect(within(card(501)).queryByText('Địa chỉ mặc định')).not.toBeOnTheScreen();
   });
 
   it('a refused address puts the messages under the fields and stays; an unticked box posts null', async () => {

@@ -84,7 +84,7 @@ describe('the supplier showcase', () => {
     await open('S2000052');
     await screen.findByText('Cà phê Buôn Ma Thuột Xanh');
     // No logo: the card has no picture; the empty ward stays between its commas.
-    expect(screen.queryByTestId('showcase-supplier-logo')).toBeNull();
+    expect(screen.queryByTestId('showcase-supplier-logo')).not.toBeOnTheScreen();
     expect(screen.getByText('18 Phan Bội Châu, , TP. Buôn Ma Thuột, Đắk Lắk')).toBeOnTheScreen();
     expect(viewItems()[0].params).toEqual({
       items: [
@@ -108,7 +108,7 @@ describe('the supplier showcase', () => {
         .params.items.slice(1)
         .every((item) => item.item_name === ''),
     ).toBe(true);
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByRole('tab').length).toBe(1);
     expect(screen.getByText('Chưa có sản phẩm')).toBeOnTheScreen();
     expect(service.requests('GET', SHOWCASE_PATHS.showcases)).toHaveLength(0);
     expect(service.requests('GET', SHOWCASE_PATHS.products)).toHaveLength(0);
@@ -119,7 +119,7 @@ describe('the supplier showcase', () => {
     service.addFault({ path: SHOWCASE_PATHS.showcases, status: 500, body: { message: 'Lỗi' } });
     await open('S2000417');
     await waitFor(() => expect(cards()).toHaveLength(16));
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByRole('tab').length).toBe(1);
     expect(ToastHandler.error).not.toHaveBeenCalled();
   });
 

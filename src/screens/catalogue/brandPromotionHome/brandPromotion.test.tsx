@@ -30,7 +30,7 @@ const queryOf = () =>
   service
     .requests('GET', BRAND_SUPPLIERS_PATH)
     .map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
-const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
 const routeParams = async (route: string) =>
   JSON.parse(String((await screen.findByTestId(`route-${route}`)).props.children).replace(/^\S+ /, ''));
 
@@ -74,7 +74,7 @@ it('a drawer submit starts again from page 1 with the criteria then set; edits a
   });
   await waitFor(() => expect(pagesAsked(service, BRAND_SUPPLIERS_PATH)).toEqual([1, 2, 1]));
   expect(queryOf()[2]).toMatchObject({ keysearch: 'Việt', level: '[3]' });
-  await waitFor(() => expect(screen.queryByText('Cà phê Buôn Ma Thuột Xanh')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Cà phê Buôn Ma Thuột Xanh')).not.toBeOnTheScreen());
   expect(screen.getByText('Thương hiệu Việt 2')).toBeOnTheScreen();
 });
 

@@ -93,7 +93,7 @@ describe('filter lookups', () => {
     );
     // Only top-level categories are offered.
     expect(product.getByRole('checkbox', { name: 'Thực phẩm' })).toBeOnTheScreen();
-    expect(product.queryByRole('checkbox', { name: 'Rau củ' })).toBeNull();
+    expect(product.queryByRole('checkbox', { name: 'Rau củ' })).not.toBeOnTheScreen();
 
     // Each move of a thumb is written at once.
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([20000, 150000]));
@@ -108,7 +108,7 @@ describe('filter lookups', () => {
     act(() => store.dispatch(filterProduct.actions.show()));
     const product = drawer('product-filter');
     expect(product.getByText('Danh mục')).toBeOnTheScreen();
-    expect(product.queryByRole('checkbox', { name: 'Thực phẩm' })).toBeNull();
+    expect(product.queryByRole('checkbox', { name: 'Thực phẩm' })).not.toBeOnTheScreen();
     expect(product.getByTestId('filter-price-caption')).toHaveTextContent('Khoảng giá: 0 đ - 0 đ');
     expect(store.getState().misc.filterProduct.minMaxPrice).toEqual([0, 0]);
     // The rating chips need no lookup.

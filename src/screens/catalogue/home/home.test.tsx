@@ -122,7 +122,7 @@ describe('Home service tiles', () => {
     renderHome();
     pressTile('Ví');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://vi.example.vn'));
-    expect(screen.queryByText('Không dùng')).toBeNull();
+    expect(screen.queryByText('Không dùng')).not.toBeOnTheScreen();
     expect(currentRoute()).toBe('Home');
   });
 
@@ -169,8 +169,8 @@ describe('Home extra tiles', () => {
       'trang-chu-o-mo-rong': {} as never,
     });
     expect(screen.getByTestId('header-search')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('home-services')).queryAllByRole('button')).toEqual([]);
-    expect(screen.queryByTestId('home-banner-0')).toBeNull();
+    expect(within(screen.getByTestId('home-services')).queryAllByRole('button').length).toBe(0);
+    expect(screen.queryByTestId('home-banner-0')).not.toBeOnTheScreen();
   });
 });
 

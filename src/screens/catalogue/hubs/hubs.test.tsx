@@ -96,7 +96,9 @@ describe('E-commerce hub tiles', () => {
   ])('a tile with %s shows "%s" and its tap does: %s', async (_case, mark, effect, tile) => {
     renderHub(EcommerceConnects, ecommerceWith(tile));
     expect(within(tileView()).getByText(mark)).toBeOnTheScreen();
-    expect(within(tileView()).queryByText(mark === 'Mua ngay' ? 'Đang Kết Nối' : 'Mua ngay')).toBeNull();
+    expect(
+      within(tileView()).queryByText(mark === 'Mua ngay' ? 'Đang Kết Nối' : 'Mua ngay'),
+    ).not.toBeOnTheScreen();
 
     fireEvent.press(tileView());
     if (effect === 'toast') {
@@ -114,7 +116,7 @@ describe('E-commerce hub tiles', () => {
     }
     if (effect !== 'storefront') expect(currentRoute()?.name).toBe('Hub');
     if (effect !== 'link') expect(openURL).not.toHaveBeenCalled();
-    if (effect !== 'toast') expect(screen.queryByText('Gian hàng đang chuẩn bị')).toBeNull();
+    if (effect !== 'toast') expect(screen.queryByText('Gian hàng đang chuẩn bị')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -147,17 +149,17 @@ describe('E-commerce hub tiles', () => {
       },
     });
     expect(screen.getByText(/kết nối thương mại/i)).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^horizontal-banner-\d/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^horizontal-banner-\d/).length).toBe(1);
     expect(screen.getByText('Nổi bật')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('ecommerce-section-1')).getAllByText('Mua ngay')).toHaveLength(2);
-    expect(within(screen.getByTestId('ecommerce-section-2')).queryAllByText(/./)).toHaveLength(0);
+    expect(within(screen.getByTestId('ecommerce-section-1')).getAllByText('Mua ngay').length).toBe(2);
+    expect(within(screen.getByTestId('ecommerce-section-2')).queryAllByText(/./).length).toBe(0);
   });
 
   it('without its node the hub opens empty and does not fail', () => {
     renderHub(EcommerceConnects, {});
     expect(screen.getByTestId('ecommerce-connects')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^ecommerce-section/)).toBeNull();
-    expect(screen.queryByTestId(/^horizontal-banner-\d/)).toBeNull();
+    expect(screen.queryByTestId(/^ecommerce-section/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(/^horizontal-banner-\d/)).not.toBeOnTheScreen();
   });
 
   it('a banner video that cannot play leaves the tiles working', async () => {
@@ -168,7 +170,7 @@ describe('E-commerce hub tiles', () => {
       },
     });
     expect(screen.getByTestId('banner-video')).toBeOnTheScreen();
-    expect(screen.queryByTestId('horizontal-banner-picture')).toBeNull();
+    expect(screen.queryByTestId('horizontal-banner-picture')).not.toBeOnTheScreen();
     fireEvent.press(tileView());
     await waitFor(() => expect(currentRoute()?.name).toBe('EcommerceConnectsVortaKelmHome'));
   });
@@ -222,14 +224,14 @@ describe('Mall hub', () => {
 
   it('draws one tile per mall entry under its banners, and its home button goes back to the dashboard', async () => {
     renderHub(ShoppingMall, mall([{ 'man-hinh-tuong-ung': 'quang-ba-thuong-hieu' }, {}, {}]));
-    expect(screen.getAllByTestId('banner-4d')).toHaveLength(3);
-    expect(screen.getAllByTestId(/^horizontal-banner-\d/)).toHaveLength(1);
+    expect(screen.getAllByTestId('banner-4d').length).toBe(3);
+    expect(screen.getAllByTestId(/^horizontal-banner-\d/).length).toBe(1);
     expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeOnTheScreen();
   });
 
   it('without its node the mall opens with no banners and no tiles', () => {
     renderHub(ShoppingMall, {});
     expect(screen.getByTestId('shopping-mall')).toBeOnTheScreen();
-    expect(screen.queryByTestId('banner-4d')).toBeNull();
+    expect(screen.queryByTestId('banner-4d')).not.toBeOnTheScreen();
   });
 });

@@ -112,7 +112,7 @@ describe('the store map opened from a store row', () => {
       'window.setCurrentUserLocation(10.8, 106.65);true;',
       'window.showDirectionPathImmediately(10.8, 106.65, 10.7725, 106.698);true;',
     ]);
-    expect(screen.queryByTestId('map-direction-box')).toBeNull();
+    expect(screen.queryByTestId('map-direction-box')).not.toBeOnTheScreen();
 
     post({ event: 'onGetDistanceData', payload: { duration: 3725, distance: 1500 } });
     expect(screen.getByText('Cửa hàng Hoa Sen')).toBeOnTheScreen();
@@ -198,14 +198,14 @@ describe('the supplier map', () => {
     );
     expect(frame()).toHaveProp('source', { uri: `${API}/suppliers/map_iframe` });
     expect(calls('showDirectionPathImmediately')).toEqual([]);
-    expect(screen.queryByTestId('map-direction-box')).toBeNull();
+    expect(screen.queryByTestId('map-direction-box')).not.toBeOnTheScreen();
 
     post({ event: 'onClickMarker', payload: SUPPLIER });
     post({ event: 'onGetDistanceData', payload: { duration: 90, distance: 2000 } });
     expect(screen.getByText('01 phút 30 giây')).toBeOnTheScreen();
     post({ event: 'onClickMarker', payload: { ...SUPPLIER, company: 'Nhà Gốm' } });
     expect(screen.getByText('Nhà Gốm')).toBeOnTheScreen();
-    expect(screen.queryByText('01 phút 30 giây')).toBeNull();
+    expect(screen.queryByText('01 phút 30 giây')).not.toBeOnTheScreen();
     expect(screen.getByText('5 Hai Bà Trưng, , Quận 3, TP HCM')).toBeOnTheScreen();
   });
 
@@ -219,7 +219,7 @@ describe('the supplier map', () => {
     ]);
     post({ event: 'onGetDistanceData', payload: { duration: 0, distance: 2000 } });
     expect(screen.getByText('Công ty Mây Tre')).toBeOnTheScreen();
-    expect(screen.queryByText(/km\)/)).toBeNull();
+    expect(screen.queryByText(/km\)/)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Chỉ đường (ngay)' }));
     expect(mockInjected.at(-1)).toBe('window.showDirectionPath(10.76, 106.69);true;');
@@ -235,6 +235,6 @@ describe('the supplier map', () => {
   it('ignores messages from another origin', async () => {
     openMap('ShoppingMallBrandPromotionHomeMaps');
     post({ event: 'onClickMarker', payload: SUPPLIER }, 'https://evil.example/map');
-    expect(screen.queryByTestId('map-direction-box')).toBeNull();
+    expect(screen.queryByTestId('map-direction-box')).not.toBeOnTheScreen();
   });
 });

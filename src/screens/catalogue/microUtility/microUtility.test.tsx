@@ -80,7 +80,7 @@ describe('the micro-utility hub', () => {
     renderHub('nobody');
     fireEvent.press(await screen.findByRole('button', { name: 'Tiền nước' }));
     expect(await screen.findByText('Bạn vui lòng đăng nhập vào để thực hiện thao tác này')).toBeOnTheScreen();
-    expect(screen.queryByTestId('micro-utility-details')).toBeNull();
+    expect(screen.queryByTestId('micro-utility-details')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('the service-order form', () => {
     expect(screen.getByRole('button', { name: 'CP00925' })).toBeSelected();
     submitCode(`${CODE} `);
     advance(999);
-    expect(screen.queryByText('Mã đơn dịch vụ không hợp lệ')).toBeNull();
+    expect(screen.queryByText('Mã đơn dịch vụ không hợp lệ')).not.toBeOnTheScreen();
     advance(1);
     expect(screen.getByText('Mã đơn dịch vụ không hợp lệ')).toBeOnTheScreen();
     expect(screen.getByTestId('micro-utility-details')).toBeOnTheScreen();
@@ -113,8 +113,8 @@ describe('the service-order form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     await screen.findByTestId('micro-utility-home');
     advance(1000);
-    expect(screen.queryByText('HOÀN THÀNH')).toBeNull();
-    expect(screen.queryByText('NHẬP OTP')).toBeNull();
+    expect(screen.queryByText('HOÀN THÀNH')).not.toBeOnTheScreen();
+    expect(screen.queryByText('NHẬP OTP')).not.toBeOnTheScreen();
   });
 
   it('confirms the right code by OTP: any code succeeds, nothing is sent but the challenge', async () => {
@@ -142,6 +142,6 @@ describe('the service-order form', () => {
     advance(60_000);
     expect(await screen.findByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).toBeOnTheScreen();
     expect(screen.getByTestId('micro-utility-home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('micro-utility-details')).toBeNull();
+    expect(screen.queryByTestId('micro-utility-details')).not.toBeOnTheScreen();
   });
 });

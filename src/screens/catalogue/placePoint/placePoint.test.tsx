@@ -55,7 +55,7 @@ describe('place-point hub', () => {
     );
     const sections = screen.getAllByRole('header').map((h) => h.props.children);
     expect(sections).toEqual(['Mua sắm', 'Dịch vụ', 'Sắp ra mắt']);
-    expect(screen.getAllByRole('button', { name: 'Ăn uống' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Ăn uống' }).length).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'Làm đẹp' }));
     await screen.findByTestId('place-point-details');
     expect(activeChips()).toEqual(['Làm đẹp']);
@@ -73,7 +73,7 @@ describe('place-point hub', () => {
 
   it('a schema without place points draws no sections', () => {
     renderScreens({ Home }, { store: storeWithSchema({}), stubRoutes: STUBS });
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryAllByRole('header').length).toBe(0);
   });
 });
 
@@ -92,7 +92,7 @@ describe('place-point chips', () => {
 
   it('a schema without place points draws no chip bar', () => {
     openDetails('', storeWithSchema({}));
-    expect(screen.queryByTestId('place-point-chips')).toBeNull();
+    expect(screen.queryByTestId('place-point-chips')).not.toBeOnTheScreen();
   });
 
   it('a chip replaces the screen’s own key search and reloads both previews; the active chip loads nothing', async () => {
@@ -109,7 +109,7 @@ describe('place-point chips', () => {
     );
     expect(placePointsAsked(PLACE_POINT_PATHS.storeList)).toEqual(['Ăn uống', 'Làm đẹp']);
     // No new screen: the stack still holds the details alone.
-    expect(screen.queryByText(/ShoppingPlacePoint/)).toBeNull();
+    expect(screen.queryByText(/ShoppingPlacePoint/)).not.toBeOnTheScreen();
   });
 });
 
@@ -118,7 +118,7 @@ describe('place-point previews', () => {
     const store = storeWithSchema();
     store.dispatch(filterShoppingPlacePoint.actions.addRating('1'));
     openDetails('Làm đẹp', store);
-    await waitFor(() => expect(screen.getAllByText('Xem tất cả (19)')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Xem tất cả (19)').length).toBe(2));
     expect(queryOf(PLACE_POINT_PATHS.storeList)).toEqual([
       {
         page: '1',
@@ -131,7 +131,7 @@ describe('place-point previews', () => {
       },
     ]);
     await waitFor(() => expect(queryOf(PLACE_POINT_PATHS.productList)[0]?.page_size).toBe('5'));
-    expect(screen.getAllByRole('button', { name: /^Xem Tiệm làm đẹp/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Xem Tiệm làm đẹp/ }).length).toBe(3);
     fireEvent.press(screen.getAllByText('Xem tất cả (19)')[0]);
     expect(await screen.findByTestId('route-ShoppingPlacePointStoreHome')).toHaveTextContent(
       'ShoppingPlacePointStoreHome {"keySearch":"Làm đẹp"}',
@@ -143,7 +143,7 @@ describe('place-point previews', () => {
     await waitFor(() => expect(service.requests('GET').filter((r) => r.repliedAt)).toHaveLength(2));
     expect(screen.getByText('Không tìm thấy Địa điểm mua sắm nào')).toBeOnTheScreen();
     expect(screen.getByText('Không tìm thấy Sản phẩm & Dịch Vụ nào')).toBeOnTheScreen();
-    expect(screen.queryByText(/Xem tất cả/)).toBeNull();
+    expect(screen.queryByText(/Xem tất cả/)).not.toBeOnTheScreen();
   });
 
   it('reload at a drawer submit with the new criteria, not at edits', async () => {
@@ -157,7 +157,7 @@ describe('place-point previews', () => {
       store.dispatch(filterShoppingPlacePoint.actions.toggleTriggerOnSubmit());
     });
     await waitFor(() => expect(queryOf(PLACE_POINT_PATHS.storeList)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Quán Bếp Nhà Lan')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Quán Bếp Nhà Lan')).not.toBeOnTheScreen());
     expect(screen.getByText('Tiệm bánh Hạnh')).toBeOnTheScreen();
     const sent = queryOf(PLACE_POINT_PATHS.storeList);
     expect(sent.map((q) => [q.keysearch, q.__reset_flag])).toEqual([
@@ -183,7 +183,7 @@ describe('place-point previews', () => {
     );
     await act(async () => {});
     expect(screen.getByText('Cửa hàng Sửa chữa')).toBeOnTheScreen();
-    expect(screen.queryByText('Cửa hàng Ăn uống')).toBeNull();
+    expect(screen.queryByText('Cửa hàng Ăn uống')).not.toBeOnTheScreen();
   });
 
   it('a store row opens the store map with its record and the store page with its id', async () => {

@@ -42,7 +42,7 @@ function open(screens: Record<string, unknown>, params: object, store?: AppStore
 
 const storeProductsPath = (id: string) => `${PLACE_POINT_PATHS.storeProducts}/${id}`;
 const storeInfoPath = (id: string) => `${PLACE_POINT_PATHS.storeInfo}/${id}`;
-const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+const noVeil = () => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
 
 describe('place-point lists', () => {
   it.each<[string, unknown, string, string, string]>([
@@ -100,7 +100,7 @@ describe('place-point lists', () => {
     });
     await waitFor(() => expect(pagesAsked(service, PLACE_POINT_PATHS.storeList)).toEqual([1, 2, 1]));
     expect(queryOf(PLACE_POINT_PATHS.storeList)[2].keysearch).toBe('Tiệm sửa chữa 1');
-    await waitFor(() => expect(screen.queryByText('Quán Bếp Nhà Lan')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Quán Bếp Nhà Lan')).not.toBeOnTheScreen());
   });
 
   it('a failed page shows the empty view, with no sign-out', async () => {
@@ -162,8 +162,8 @@ describe('store page', () => {
     open({ StoreDetails }, { id: '7003' });
     await screen.findByText('Sản phẩm điểm dịch vụ 3201');
     await waitFor(() => expect(service.requests('GET', storeInfoPath('7003'))[0]?.repliedAt).toBeDefined());
-    expect(screen.queryByText('Cà phê Góc Phố')).toBeNull();
-    expect(screen.queryByTestId('store-card-avatar')).toBeNull();
+    expect(screen.queryByText('Cà phê Góc Phố')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('store-card-avatar')).not.toBeOnTheScreen();
   });
 
   it('an id with slashes and dots reaches the service as one encoded segment', async () => {

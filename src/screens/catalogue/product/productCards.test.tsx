@@ -69,8 +69,8 @@ describe('place-point product card', () => {
       <PlacePointProductBox {...product(201, { product_rating_score: score, product_rating_num: 7 })} />
     ));
     await screen.findByRole('button');
-    expect(screen.queryAllByTestId('star-lit')).toHaveLength(lit);
-    expect(screen.queryAllByTestId('star-unlit')).toHaveLength(5 - lit);
+    expect(screen.queryAllByTestId('star-lit').length).toBe(lit);
+    expect(screen.queryAllByTestId('star-unlit').length).toBe(5 - lit);
     expect(screen.getByText('  7')).toBeOnTheScreen();
   });
 
@@ -154,13 +154,13 @@ describe('store product card', () => {
     show(() => <StoreProductBox {...item} />, user);
     expect(await screen.findByLabelText('Thêm vào ưa thích')).toBeOnTheScreen();
     expect(screen.getByText(`(${item.product_rating_num}+)`)).toBeOnTheScreen();
-    expect(screen.queryByText('Thêm')).toBeNull();
+    expect(screen.queryByText('Thêm')).not.toBeOnTheScreen();
   });
 
   it('has no picture without an avatar; the title still opens the product', async () => {
     show(() => <StoreProductBox {...product(202, { supplier: 417 })} />);
     await screen.findByText('Thêm');
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('imagebutton')).not.toBeOnTheScreen();
     // An unreadable price counts as 0.
     expect(screen.getByText('0 đ')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link'));
@@ -180,7 +180,7 @@ describe('storefront product card', () => {
       show(() => <StorefrontProductBox {...item} isShowWholesalePrice={wholesale} />);
       expect(await screen.findByText(money)).toBeOnTheScreen();
       if (struck) expect(screen.getByTestId('struck-price')).toHaveTextContent(struck);
-      else expect(screen.queryByTestId('struck-price')).toBeNull();
+      else expect(screen.queryByTestId('struck-price')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText(`Thêm ${item.title} vào giỏ hàng`));
       expect(eventsNamed('add_to_cart')[0].params).toEqual({
         currency: 'VND',
@@ -199,7 +199,7 @@ describe('storefront product card', () => {
   ] as const)('shows prices but no bag for %s', async (_, item, user) => {
     show(() => <StorefrontProductBox {...item} />, user);
     expect(await screen.findByText(item.title)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(`Thêm ${item.title} vào giỏ hàng`)).toBeNull();
+    expect(screen.queryByLabelText(`Thêm ${item.title} vào giỏ hàng`)).not.toBeOnTheScreen();
   });
 });
 
@@ -220,6 +220,6 @@ describe('QuickCartButton', () => {
 
   it('draws nothing when hidden', async () => {
     show(() => <QuickCartButton hide />);
-    await waitFor(() => expect(screen.queryByLabelText('Giỏ hàng')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Giỏ hàng')).not.toBeOnTheScreen());
   });
 });

@@ -191,7 +191,7 @@ describe('product details: the screen', () => {
       ],
     });
     expect(screen.getByText('Hết hàng')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('star-unlit')).toHaveLength(5);
+    expect(screen.getAllByTestId('star-unlit').length).toBe(5);
     expect(screen.getByText('Hộ kinh doanh cá thể')).toBeOnTheScreen();
     expect(screen.getByText('Chưa có đánh giá')).toBeOnTheScreen();
     expect(ToastHandler.error).not.toHaveBeenCalled();
@@ -201,7 +201,7 @@ describe('product details: the screen', () => {
 
   it('hides the quick cart button for a supplier', async () => {
     await open(101, 'sup');
-    expect(screen.queryByLabelText('Giỏ hàng')).toBeNull();
+    expect(screen.queryByLabelText('Giỏ hàng')).not.toBeOnTheScreen();
   });
 
   it('the supplier name and logo open the showcase with its folder', async () => {
@@ -224,7 +224,7 @@ describe('product details: ratings and comments', () => {
       'Lê Hoàng Nam',
       'Võ Thu Trang',
     ]);
-    expect(within(comments[1]).getAllByTestId('star-half')).toHaveLength(1);
+    expect(within(comments[1]).getAllByTestId('star-half').length).toBe(1);
     const [request] = service.requests('GET', PRODUCT_COMMENTS_PATH);
     expect(request.rawQuery).toBe('object_type=product&object_id=101&page_size=20&page=1');
     expect(request.headers.cookie).toBeUndefined();

@@ -168,7 +168,7 @@ describe('storefront product requests', () => {
     renderStorefront('EcommerceConnectsVortaKelmHome', undefined);
     await waitFor(() => expect(productQueries()).toHaveLength(1));
     expect(lastQuery()?.suppliers).toBe('[null]');
-    expect(screen.queryByTestId('banner-slide')).toBeNull();
+    expect(screen.queryByTestId('banner-slide')).not.toBeOnTheScreen();
     // Supplier "52" and supplier 417 side by side.
     expect(await screen.findByText('Bánh pía Sóc Trăng hộp 4 cái')).toBeOnTheScreen();
     expect(screen.getByText('Gạo ST25 túi 5kg')).toBeOnTheScreen();
@@ -185,7 +185,7 @@ describe('storefront product requests', () => {
     const list = screen.getByTestId('storefront-products');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(productQueries().map((q) => q.page)).toEqual(['1', '2']));
-    await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
     fireEvent(list, 'onEndReached');
     await act(async () => {});
     expect(productQueries().map((q) => q.page)).toEqual(['1', '2']);
@@ -217,10 +217,10 @@ describe('storefront searches', () => {
     submit(store, 'Chảo');
     await waitFor(() => expect(screen.getAllByText(/Chảo chống dính/).length).toBeGreaterThan(0));
     held.open();
-    await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
 
     expect(cardTitles().every((title) => title.startsWith('Chảo chống dính'))).toBe(true);
-    expect(screen.queryByText('Gạo ST25 túi 5kg')).toBeNull();
+    expect(screen.queryByText('Gạo ST25 túi 5kg')).not.toBeOnTheScreen();
     expect(productQueries().map((q) => [q.page, q.keysearch])).toEqual([
       ['1', ''],
       ['1', 'Nồi'],
@@ -275,8 +275,8 @@ describe('storefront home', () => {
     renderStorefront('ShoppingMallB2BShoppingMallHome', HOME_PARAMS);
     expect(await screen.findByText('Minh Phát khuyến mãi')).toBeOnTheScreen();
     const chip = await screen.findByRole('button', { name: 'Không biểu tượng' });
-    expect(screen.getAllByTestId('category-icon')).toHaveLength(1);
-    expect(screen.queryByText('Con')).toBeNull();
+    expect(screen.getAllByTestId('category-icon').length).toBe(1);
+    expect(screen.queryByText('Con')).not.toBeOnTheScreen();
     fireEvent.press(chip);
     expect(await screen.findByTestId('storefront-category')).toBeOnTheScreen();
     await waitFor(() => expect(lastQuery()).toMatchObject({ industry: '8', sale_type: '[2,3]' }));

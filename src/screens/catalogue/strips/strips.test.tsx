@@ -37,7 +37,7 @@ describe('HorizontalBanners', () => {
       loop: true,
       playing: true,
     });
-    expect(within(first).queryByTestId('horizontal-banner-picture')).toBeNull();
+    expect(within(first).queryByTestId('horizontal-banner-picture')).not.toBeOnTheScreen();
 
     const picture = within(screen.getByTestId('horizontal-banner-1')).getByTestId(
       'horizontal-banner-picture',
@@ -101,6 +101,6 @@ describe('BannerSliderLayout', () => {
   it.each([[undefined], [[]]])('with slides %p draws an empty strip', (bannerList) => {
     render(<BannerSliderLayout bannerList={bannerList} />);
     expect(screen.getByTestId('banner-slider')).toBeOnTheScreen();
-    expect(screen.queryByTestId('banner-slide')).toBeNull();
+    expect(screen.queryByTestId('banner-slide')).not.toBeOnTheScreen();
   });
 });

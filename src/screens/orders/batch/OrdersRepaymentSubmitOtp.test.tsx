@@ -58,11 +58,11 @@ describe('OrdersRepaymentSubmitOtp', () => {
     expect(screen.getByText('Bạn đã thanh toán bằng hình thức tài khoản thành công')).toBeOnTheScreen();
     // Paid orders have left the list that was loaded again.
     await untilQuerySeen(() => expect(statusesAsked(service)).toEqual(['wait_payment', 'wait_payment']));
-    await untilQuerySeen(() => expect(screen.queryByText('DH0007')).toBeNull());
+    await untilQuerySeen(() => expect(screen.queryByText('DH0007')).not.toBeOnTheScreen());
     expect(isTicked('BS0007')).toBe(false);
 
     advance(301_000);
-    expect(screen.queryByText(EXPIRED)).toBeNull();
+    expect(screen.queryByText(EXPIRED)).not.toBeOnTheScreen();
     expect(top()).toBe('WaitPaymentOrders');
   });
 

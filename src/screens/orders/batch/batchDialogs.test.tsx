@@ -44,8 +44,8 @@ describe('the batch cancel', () => {
       { retail_order_ids: '[7]', wholesale_order_ids: '[]', pos_order_ids: '[12]' },
     ]);
     expect(service.requests('POST', CANCEL)[0].headers.authorization).toMatch(/^Bearer tok\.mem-1\./);
-    expect(screen.queryByText('Hủy đơn hàng')).toBeNull();
-    await untilSeen(() => expect(screen.queryByText('DH0007')).toBeNull());
+    expect(screen.queryByText('Hủy đơn hàng')).not.toBeOnTheScreen();
+    await untilSeen(() => expect(screen.queryByText('DH0007')).not.toBeOnTheScreen());
     expect(statusesAsked(service)).toEqual(['wait_payment', 'wait_payment']);
     expect(isTicked('BS0007')).toBe(false);
     expect(button('Hủy')).toBeDisabled();
@@ -60,7 +60,7 @@ describe('the batch cancel', () => {
     expect(screen.getByText('Hủy đơn hàng')).toBeOnTheScreen();
     expect(button('Hủy đơn')).toBeEnabled();
     fireEvent.press(button('Không'));
-    expect(screen.queryByText('Hủy đơn hàng')).toBeNull();
+    expect(screen.queryByText('Hủy đơn hàng')).not.toBeOnTheScreen();
     expect(isTicked('BS0007')).toBe(true);
     expect(statusesAsked(service)).toEqual(['wait_payment']);
   });

@@ -99,7 +99,7 @@ describe('the card', () => {
 
   it('draws an order without lines, status or amounts', () => {
     renderCard({ products: undefined, status: null, orderCode: undefined, supplierName: undefined });
-    expect(screen.queryAllByTestId('order-line')).toHaveLength(0);
+    expect(screen.queryAllByTestId('order-line').length).toBe(0);
     expect(totalRows()).toEqual([]);
   });
 
@@ -126,6 +126,6 @@ describe('the card', () => {
     ['a list other than wait-review', { canReview: undefined }],
   ])('offers no review for %s', (_case, props) => {
     renderCard(props);
-    expect(screen.queryByRole('button', { name: 'Đánh giá ngay' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đánh giá ngay' })).not.toBeOnTheScreen();
   });
 });

@@ -39,15 +39,15 @@ describe('the four lists', () => {
 
   it('with exactly ten orders asks once for page 2, which is empty, and then no more', async () => {
     renderOrdersFlow(service, 'mem', 'ProcessOrders');
-    await untilSeen(() => expect(screen.getAllByTestId('order-card')).toHaveLength(10));
+    await untilSeen(() => expect(screen.getAllByTestId('order-card').length).toBe(10));
     expect(screen.getByTestId('orders-list')).toHaveProp('showsVerticalScrollIndicator', false);
     reachEnd();
     await untilSeen(() => expect(pagesAsked(service, ORDERS_LIST)).toEqual([1, 2]));
-    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
     reachEnd();
     await pause(100);
     expect(pagesAsked(service, ORDERS_LIST)).toEqual([1, 2]);
-    expect(screen.getAllByTestId('order-card')).toHaveLength(10);
+    expect(screen.getAllByTestId('order-card').length).toBe(10);
   });
 
   it('a supplier reads the supplier path; an empty list shows "Chưa có dữ liệu" and no batch buttons', async () => {
@@ -55,8 +55,8 @@ describe('the four lists', () => {
     renderOrdersFlow(service, 'sup', 'WaitPaymentOrders');
     await screen.findByText('Chưa có dữ liệu');
     expect(statusesAsked(service, SUPPLIER_ORDERS_LIST)).toEqual(['wait_payment']);
-    expect(screen.queryByRole('button', { name: 'Thanh toán' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Hủy' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thanh toán' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hủy' })).not.toBeOnTheScreen();
   });
 });
 
@@ -87,7 +87,7 @@ describe('the wait-payment list', () => {
     expect([isTicked('DH0007'), isTicked('BS0007')]).toEqual([false, false]);
     expect(button('Thanh toán')).toBeDisabled();
     held.open();
-    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
   });
 });
 
@@ -95,7 +95,7 @@ describe('the wait-review list', () => {
   it('offers a review only on cards with a line above 0, and starts again from page 1 at every return', async () => {
     renderOrdersFlow(service, 'mem', 'WaitReviewOrders', { stubRoutes: ['OrdersReviewHome'] });
     await screen.findByText('DH0401');
-    expect(screen.getAllByRole('button', { name: 'Đánh giá ngay' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Đánh giá ngay' }).length).toBe(1);
 
     fireEvent.press(button('Đánh giá ngay'));
     await screen.findByTestId('route-OrdersReviewHome');
@@ -107,7 +107,7 @@ describe('the wait-review list', () => {
     goBack();
     // The pages are dropped: the veil alone until page 1 is back.
     await untilSeen(() => expect(screen.getByTestId('inline-page-loading')).toBeOnTheScreen());
-    expect(screen.queryByText('DH0401')).toBeNull();
+    expect(screen.queryByText('DH0401')).not.toBeOnTheScreen();
     held.open();
     await screen.findByText('DH0401');
     expect(pagesAsked(service, ORDERS_LIST)).toEqual([1, 1]);

@@ -88,7 +88,7 @@ describe('tabs', () => {
     open('sup', { tab: 'constructor' });
     expect(chipNames()).toEqual(['Thường', 'DS đơn thanh toán nhanh']);
     expect(litChips()).toEqual([]);
-    expect(screen.queryByTestId('empty-list')).toBeNull();
+    expect(screen.queryByTestId('empty-list')).not.toBeOnTheScreen();
     fireEvent.press(chip('DS đơn thanh toán nhanh'));
     await untilSeen(() => expect(card(6001)).toBeTruthy());
     expect(service.requests().map((r) => r.path)).toEqual([SELLER_LIST]);
@@ -132,12 +132,12 @@ describe('messages', () => {
     const reachEnd = () => act(() => fireEvent(screen.getByTestId('notification-list'), 'endReached'));
     reachEnd();
     await untilSeen(() => expect(screen.getByTestId('notification-list').props.data).toHaveLength(40));
-    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
     reachEnd();
     await untilSeen(() => expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]));
-    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
     reachEnd();
-    expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+    expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
     expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('notification-list').props.data).toHaveLength(40);
   });
@@ -148,9 +148,9 @@ describe('messages', () => {
       service.addFault({ path: MESSAGES.mem, status, body: { message: 'Lỗi' } });
       const { store } = open('mem');
       await screen.findByText('Chưa có dữ liệu');
-      expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+      expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
       expect(store.getState().auth.authJWT.jwt).not.toBe('');
-      expect(screen.queryByTestId('toast-message')).toBeNull();
+      expect(screen.queryByTestId('toast-message')).not.toBeOnTheScreen();
     },
   );
 });
@@ -241,7 +241,7 @@ describe('seller actions', () => {
         'Bạn đã hủy xác nhận thanh toán cho đơn hàng QP-6002 (giá trị 1.250.000 đ) thành công',
       ),
     );
-    await untilSeen(() => expect(screen.queryByTestId('quick-payment-order-6002')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('quick-payment-order-6002')).not.toBeOnTheScreen());
     expect(service.requests('POST').map((r) => r.path)).toEqual([
       `${SELLER_CONFIRM}/6001`,
       `${SELLER_CANCEL}/6002`,
@@ -318,7 +318,7 @@ describe('buyer actions', () => {
         'Thanh toán thành công. Cám ơn bạn đã tin tưởng sử dụng dịch vụ của chúng tôi',
       ),
     );
-    await untilSeen(() => expect(screen.queryByTestId('quick-payment-order-6003')).toBeNull());
+    await untilSeen(() => expect(screen.queryByTestId('quick-payment-order-6003')).not.toBeOnTheScreen());
     expect(service.requests('GET', BUYER_LIST)).toHaveLength(2);
   });
 
@@ -340,7 +340,7 @@ describe('buyer actions', () => {
     expect(openURL.mock.calls[0][0]).toMatch(/\/pay\/6004$/);
     expect(service.requests('POST', `${BUYER_CONFIRM}/6004`)).toHaveLength(1);
     expect(service.requests('GET', BUYER_LIST)).toHaveLength(1);
-    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expect(screen.queryByTestId('toast-message')).not.toBeOnTheScreen();
   });
 
   it('a payment page the phone cannot open is the generic failure toast', async () => {

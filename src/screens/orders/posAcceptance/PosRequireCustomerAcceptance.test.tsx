@@ -62,8 +62,8 @@ describe('drawing the order', () => {
   ])('a parameter that is %s draws nothing', async (_case, data) => {
     open(data);
     await act(async () => undefined);
-    expect(screen.queryByText('Xác nhận đơn POS')).toBeNull();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('Xác nhận đơn POS')).not.toBeOnTheScreen();
+    expect(screen.queryAllByRole('button').length).toBe(0);
   });
 
   it('shows the store, the lines with their totals, and the four amounts as sent', async () => {
@@ -96,7 +96,7 @@ describe('drawing the order', () => {
   ])('a payload with %s still draws the header, the totals and both buttons', async (_case, payload) => {
     open(JSON.stringify(payload));
     expect(await screen.findByText('Xác nhận đơn POS')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('pos-line')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pos-line').length).toBe(0);
     // An amount the payload lacks is written as no number: the label alone.
     expect(amountRows()).toEqual([
       ['Tổng cộng', ''],
@@ -129,7 +129,7 @@ describe('the decision', () => {
       const before = service.log.length;
       fireEvent.press(alert.getByText('OK'));
       expect(store.getState().misc.reloadApp.needReload).toBe(true);
-      expect(screen.queryByTestId('alert-modal')).toBeNull();
+      expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
       expect(service.log).toHaveLength(before);
     },
   );
@@ -147,7 +147,7 @@ describe('the decision', () => {
       fireEvent.press(button('Xác nhận'));
       await waitFor(() => expect(toast()).toHaveTextContent(message));
       expect(screen.getByTestId('toast-header')).toHaveTextContent('Lỗi');
-      expect(screen.queryByTestId('alert-modal')).toBeNull();
+      expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
       expect(button('Xác nhận')).toBeEnabled();
       expect(button('Hủy')).toBeEnabled();
       expect(store.getState().auth.authJWT.jwt).not.toBe('');

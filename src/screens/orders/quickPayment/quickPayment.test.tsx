@@ -143,7 +143,7 @@ describe('the pages', () => {
     open();
     await waitFor(() => expect(service.requests('GET', PATH.load)).toHaveLength(1));
     expect(await screen.findByText('Không tìm thấy đơn hàng')).toBeOnTheScreen();
-    expect(screen.queryByTestId('open-order-pager')).toBeNull();
+    expect(screen.queryByTestId('open-order-pager')).not.toBeOnTheScreen();
   });
 
   it('three orders are three window-wide pages; the lines, the bank block only for "Order"', async () => {
@@ -157,12 +157,12 @@ describe('the pages', () => {
       expect(screen.getByTestId(`open-order-${id}`)).toHaveStyle({ width });
     }
     // Three lines, two of them sharing a negative id.
-    expect(page(9001).getAllByTestId('pos-line')).toHaveLength(3);
+    expect(page(9001).getAllByTestId('pos-line').length).toBe(3);
     expect(page(9001).getByText('Ngày tạo: 2026-12-20 09:15:00')).toBeOnTheScreen();
     expect(page(9001).getByText('Phương thức thanh toán: Chuyển khoản')).toBeOnTheScreen();
     expect(page(9001).getByText('Tên TK: CONG TY TNHH MINH PHAT')).toBeOnTheScreen();
-    expect(page(9002).queryByTestId('seller-bank')).toBeNull();
-    expect(page(9003).queryByTestId('seller-bank')).toBeNull();
+    expect(page(9002).queryByTestId('seller-bank')).not.toBeOnTheScreen();
+    expect(page(9003).queryByTestId('seller-bank')).not.toBeOnTheScreen();
     expect(rowsOf(9001)).toEqual([
       ['Tổng cộng', '103.000 đ'],
       ['Giảm giá', '10.000 đ'],
@@ -235,13 +235,13 @@ describe('paying an order', () => {
     expect(screen.getByTestId('smart-otp-picture').props.source).toEqual({
       uri: `data:image/png;base64,${digitsPicture(issued.code).toString('base64')}`,
     });
-    expect(screen.queryByText('Tạo mã OTP khác')).toBeNull();
+    expect(screen.queryByText('Tạo mã OTP khác')).not.toBeOnTheScreen();
     await enterCode(issued.code);
     await waitFor(() =>
       expect(screen.getByTestId('toast-header')).toHaveTextContent('Thanh toán thành công'),
     );
     expect(toast()).toHaveTextContent('Chúc mừng, bạn đã thanh toán thành công');
-    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-order-9002')).toBeOnTheScreen();
     expect(service.requests('POST', PATH.pay).map((r) => JSON.parse(r.body))).toEqual([
       { order_type: 'retail', order_id: 9002, otpId: issued.id, otpValue: issued.code },
@@ -260,8 +260,8 @@ describe('paying an order', () => {
     advance(120_000);
     await act(async () => undefined);
     expect(screen.getByTestId('smart-otp-picture')).toBeOnTheScreen();
-    expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).toBeNull();
-    expect(screen.queryByText('Thanh toán thành công')).toBeNull();
+    expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Thanh toán thành công')).not.toBeOnTheScreen();
     openURL.mockReset();
   });
 
@@ -270,7 +270,7 @@ describe('paying an order', () => {
     await reachOtp(9001);
     advance(61_000);
     await waitFor(() => expect(toast()).toHaveTextContent('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.'));
-    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-order-9001')).toBeOnTheScreen();
   });
 });

@@ -63,7 +63,7 @@ describe('the request form', () => {
       QUICK_PAYMENT_METHODS.map((m) => m.name),
     );
     expect(screen.getAllByRole('radio').every((r) => !r.props.accessibilityState.selected)).toBe(true);
-    expect(screen.queryByTestId('seller-bank')).toBeNull();
+    expect(screen.queryByTestId('seller-bank')).not.toBeOnTheScreen();
 
     fireEvent.press(tile('Chuyển khoản'));
     const bank = within(screen.getByTestId('seller-bank'));
@@ -73,7 +73,7 @@ describe('the request form', () => {
     expect(bank.getByText('Ngân hàng: Ngân hàng TMCP Công Thương Việt Nam')).toBeOnTheScreen();
 
     fireEvent.press(tile('Tiền mặt'));
-    expect(screen.queryByTestId('seller-bank')).toBeNull();
+    expect(screen.queryByTestId('seller-bank')).not.toBeOnTheScreen();
     expect(tile('Tiền mặt').props.accessibilityState.selected).toBe(true);
     // Loaded without the busy overlay.
     expect(service.requests('GET', `${MEMBER.load}/${QUICK_PAYMENT_SELLER_FOLDER}`)).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('the request form', () => {
     open();
     await screen.findByText('Quầy Bà Tư');
     expect(screen.getByTestId('seller-avatar-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByText(/^ID: /)).toBeNull();
+    expect(screen.queryByText(/^ID: /)).not.toBeOnTheScreen();
   });
 
   it('a failed load leaves the seller block and tiles empty, and still opens the open orders', async () => {
@@ -97,7 +97,7 @@ describe('the request form', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('seller-avatar-placeholder')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio').length).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Xem DS đơn hàng' }));
     expect(await screen.findByTestId('route-OrderQuickPayment')).toHaveTextContent(
       `OrderQuickPayment {"folder":"${QUICK_PAYMENT_SELLER_FOLDER}"}`,
@@ -113,7 +113,7 @@ describe('the request form', () => {
     expect(queryOf(`${MEMBER.check}/${QUICK_PAYMENT_SELLER_FOLDER}`)).toEqual([
       { payment_amount: '', payment_method: '' },
     ]);
-    expect(screen.queryByTestId('smart-otp-picture')).toBeNull();
+    expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen();
   });
 
   it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string | null]>([
@@ -177,7 +177,7 @@ describe('the OTP step', () => {
     expect(screen.getByTestId('smart-otp-picture').props.source).toEqual({
       uri: `data:image/png;base64,${digitsPicture(issued.code).toString('base64')}`,
     });
-    expect(screen.queryByText('Tạo mã OTP khác')).toBeNull();
+    expect(screen.queryByText('Tạo mã OTP khác')).not.toBeOnTheScreen();
     expect(service.requests('GET', '/api/v0/auth/smartotp/generate')).toHaveLength(0);
 
     await enterCode(issued.code);
@@ -203,7 +203,7 @@ describe('the OTP step', () => {
       },
     ]);
     // Back on the form as it was, not loaded again.
-    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
     expect(amountField()).toHaveDisplayValue('150000');
     expect(tile('Chuyển khoản').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('seller-bank')).toBeOnTheScreen();
@@ -226,7 +226,7 @@ describe('the OTP step', () => {
     expect(screen.getByText('Trở về sau 0s')).toBeOnTheScreen();
     advance(1000);
     await waitFor(() => expect(toast()).toHaveTextContent('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.'));
-    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
     expect(amountField()).toHaveDisplayValue('150000');
     expect(service.requests('POST', `${MEMBER.submit}/${QUICK_PAYMENT_SELLER_FOLDER}`)).toHaveLength(0);
   });

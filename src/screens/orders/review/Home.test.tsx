@@ -133,7 +133,7 @@ it('a refusal toasts the first message and keeps everything entered for another 
 
 it('an order without products sends an empty list', async () => {
   open('mem', null);
-  expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+  expect(screen.queryAllByTestId('review-item').length).toBe(0);
   send();
   await screen.findByTestId('route-DashboardTabNavigator');
   expect(sentDetails()).toEqual([[]]);

@@ -35,7 +35,7 @@ it('shows a supplier every card of an all-shown view, the full-width consumption
   expect(cards()[0].props.style).toEqual(expect.arrayContaining([{ height: 72, width: '98%' }]));
   // Numeric texts and numbers alike in vi-VN groups, without a currency sign.
   expect(screen.getByText('25.000.000')).toBeTruthy();
-  expect(screen.getAllByText('Điểm')).toHaveLength(2);
+  expect(screen.getAllByText('Điểm').length).toBe(2);
 });
 
 it('shows a member the nine member cards of the same view, in table order', async () => {
@@ -67,8 +67,8 @@ it.each([
   service.route('GET', MEMBER_VIEW, () => ok(view));
   render('mem');
   await untilSeen(() => expect(cards()).toHaveLength(8));
-  expect(screen.queryByText('Điểm tích lũy')).toBeNull();
-  expect(screen.queryByText('Điểm')).toBeNull();
+  expect(screen.queryByText('Điểm tích lũy')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Điểm')).not.toBeOnTheScreen();
 });
 
 it('asks nothing and shows no card without a token', async () => {

@@ -64,7 +64,7 @@ async function expectNotice(message: string) {
 
 it('signed out: hidden amounts, no request, and the sign-in notice for every press', async () => {
   renderHeader('nobody');
-  expect(screen.getAllByText('xxx.xxx.xxx')).toHaveLength(2);
+  expect(screen.getAllByText('xxx.xxx.xxx').length).toBe(2);
   const targets = [
     () => press('NẠP'),
     () => press('RÚT'),
@@ -79,7 +79,7 @@ it('signed out: hidden amounts, no request, and the sign-in notice for every pre
   }
   await pause(50);
   expect(viewRequests()).toHaveLength(0);
-  expect(screen.queryByTestId(/^route-/)).toBeNull();
+  expect(screen.queryByTestId(/^route-/)).not.toBeOnTheScreen();
 });
 
 it('sums the commission from numbers and numeric texts and shows the main balance', async () => {
@@ -93,13 +93,13 @@ it('counts a missing or unreadable commission part as 0, and shows no figure for
   serveView({ current_am_package_amount: '1000', current_am_order_amount: 'abc' });
   renderHeader('mem');
   await screen.findByText('1.000 đ');
-  expect(screen.queryByText(/NaN/)).toBeNull();
-  expect(screen.queryByText('0 đ')).toBeNull();
+  expect(screen.queryByText(/NaN/)).not.toBeOnTheScreen();
+  expect(screen.queryByText('0 đ')).not.toBeOnTheScreen();
 });
 
 it('shows zero đồng before the first reply and keeps the last values when a reload fails', async () => {
   renderHeader('mem');
-  expect(screen.getAllByText('0 đ')).toHaveLength(2);
+  expect(screen.getAllByText('0 đ').length).toBe(2);
   await screen.findByText('1.500.000 đ');
   service.addFault({ path: MEMBER_VIEW, status: 500 });
   fireEvent.press(screen.getByTestId('away'));

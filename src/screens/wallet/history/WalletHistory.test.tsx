@@ -84,7 +84,7 @@ it('shows the cached pages of "Tất cả" at once when switching back, while it
   expect(screen.getByTestId('inline-page-loading')).toBeTruthy();
   held.open();
   await screen.findByText('Mới 1');
-  expect(screen.queryByTestId('inline-page-loading')).toBeNull();
+  expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
 });
 
 it('shows only "Tất cả" when the types fail, and "Chưa có dữ liệu" when a page fails', async () => {
@@ -93,7 +93,7 @@ it('shows only "Tất cả" when the types fail, and "Chưa có dữ liệu" whe
   await openHistory();
   await screen.findByText('Chưa có dữ liệu');
   await pause(50);
-  expect(screen.queryByRole('button', { name: 'Rút tiền' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Rút tiền' })).not.toBeOnTheScreen();
   expect(chip('Tất cả')).toBeTruthy();
 });
 

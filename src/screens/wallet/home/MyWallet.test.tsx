@@ -110,8 +110,8 @@ describe('the latest transactions', () => {
     renderWalletFlow(service, 'mem', { MyWallet }, STUBS);
     openWalletRoute('MyWallet');
     await screen.findByTestId('inline-page-loading');
-    expect(screen.queryByText('Đơn hàng của tôi')).toBeNull();
-    expect(screen.queryByTestId('my-wallet-accounts')).toBeNull();
+    expect(screen.queryByText('Đơn hàng của tôi')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('my-wallet-accounts')).not.toBeOnTheScreen();
     held.open();
     await screen.findByText('Đơn hàng của tôi');
     expect(screen.getByText('Lịch sử giao dịch')).toBeTruthy();

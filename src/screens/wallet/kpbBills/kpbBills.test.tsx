@@ -27,12 +27,12 @@ it('a member sees the note and the amount but no chips, and "Tiếp tục" sends
   renderWalletFlow(service, 'mem', SCREENS);
   openWalletRoute('MoneyRechargeKpbBills');
   await screen.findByText('Lưu ý:');
-  expect(screen.queryByText('Nạp thường')).toBeNull();
+  expect(screen.queryByText('Nạp thường')).not.toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText(AMOUNT), '100000');
   fireEvent.press(screen.getByText('Tiếp tục'));
   await pause(100);
   expect(service.log.filter((request) => request.method === 'POST')).toHaveLength(0);
-  expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+  expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
 });
 
 it('a supplier moves between the two recharge forms, which share no values', async () => {

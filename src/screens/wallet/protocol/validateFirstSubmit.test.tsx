@@ -42,7 +42,7 @@ describe('the answer to the validating post', () => {
           otpId: '',
           otpValue: '',
         });
-        expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+        expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
       },
     ],
     [
@@ -50,7 +50,7 @@ describe('the answer to the validating post', () => {
       fail(422, { ...OTP_PAIR, money_amount: 'Số tiền tối thiểu là 10.000 đ' }),
       async () => {
         await screen.findByText('Số tiền tối thiểu là 10.000 đ');
-        expect(screen.queryByTestId('route-MoneyRechargeConfirm')).toBeNull();
+        expect(screen.queryByTestId('route-MoneyRechargeConfirm')).not.toBeOnTheScreen();
       },
     ],
     [
@@ -66,7 +66,7 @@ describe('the answer to the validating post', () => {
       fail(400, ['Lỗi thứ nhất', 'Lỗi thứ hai']),
       async () => {
         await screen.findByText('Lỗi thứ nhất');
-        expect(screen.queryByText('Lỗi thứ hai')).toBeNull();
+        expect(screen.queryByText('Lỗi thứ hai')).not.toBeOnTheScreen();
       },
     ],
     [
@@ -90,8 +90,8 @@ describe('the answer to the validating post', () => {
         await untilSeen(() => expect(service.requests('POST', ACTION)).toHaveLength(1));
         await pause(100);
         expect(screen.getByText('Tiếp tục')).toBeTruthy();
-        expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
-        expect(screen.queryByTestId('route-MoneyRechargeConfirm')).toBeNull();
+        expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
+        expect(screen.queryByTestId('route-MoneyRechargeConfirm')).not.toBeOnTheScreen();
       },
     ],
   ])('%s', async (_case, answer, check) => {
@@ -101,7 +101,7 @@ describe('the answer to the validating post', () => {
     submit();
     await check(view);
     expect(service.requests('POST', ACTION)).toHaveLength(1);
-    expect(screen.queryByText('Thành công')).toBeNull();
+    expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
   });
 });
 
@@ -133,7 +133,7 @@ it('sends one post for a double press, and a later press clears the last field e
   answer = fail(400, 'Ví đang bảo trì');
   submit();
   await screen.findByText('Ví đang bảo trì');
-  expect(screen.queryByText('Số tiền không hợp lệ')).toBeNull();
+  expect(screen.queryByText('Số tiền không hợp lệ')).not.toBeOnTheScreen();
 });
 
 it('does nothing without a token', async () => {

@@ -47,7 +47,7 @@ describe('the recharge form', () => {
   it('shows a member the rules, the source types with "bank" chosen, the accounts and where to transfer', async () => {
     await openForm();
     expect(screen.getByText('Quy định nạp tiền')).toBeTruthy();
-    expect(screen.queryByText('Nạp thường')).toBeNull();
+    expect(screen.queryByText('Nạp thường')).not.toBeOnTheScreen();
     expect(checkbox('Chuyển khoản ngân hàng').props.accessibilityState.checked).toBe(true);
     expect(checkbox('Thanh toán qua VNPay').props.accessibilityState.checked).toBe(false);
     const card = await screen.findByLabelText('Tài khoản tiền');
@@ -76,8 +76,8 @@ describe('the recharge form', () => {
     expect(checkbox('Thanh toán qua VNPay').props.accessibilityState.checked).toBe(false);
     expect(screen.getByLabelText('TK ngân hàng *')).toBeTruthy();
     fireEvent.press(checkbox('Thanh toán qua VNPay'));
-    expect(screen.queryByLabelText('TK ngân hàng *')).toBeNull();
-    expect(screen.queryByText(/^STK: /)).toBeNull();
+    expect(screen.queryByLabelText('TK ngân hàng *')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^STK: /)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Số tiền bạn muốn nạp *')).toBeTruthy();
   });
 
@@ -149,9 +149,9 @@ describe('the confirmation', () => {
     expect(
       within(details).queryAllByText(
         /^(Ngân hàng|Số tài khoản|Tên chủ tài khoản|Số tiền|Chuyển khoản vào lúc)$/,
-      ),
-    ).toHaveLength(rows);
-    if (rows === 5) expect(within(details).queryByText(/Ngân hàng TMCP/)).toBeNull();
+      ).length,
+    ).toBe(rows);
+    if (rows === 5) expect(within(details).queryByText(/Ngân hàng TMCP/)).not.toBeOnTheScreen();
   });
 });
 
@@ -201,7 +201,7 @@ describe('the smart-OTP step', () => {
       expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/payment\/vnpay\/\w+$/)),
     );
     await pause(50);
-    expect(screen.queryByText('Thành công')).toBeNull();
+    expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     opened.open();
     await screen.findByText('Bạn đã tạo phiếu nạp tiền thành công');
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
@@ -213,7 +213,7 @@ describe('the smart-OTP step', () => {
     await submitIssuedCode(service);
     await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau');
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
-    expect(screen.queryByText('Thành công')).toBeNull();
+    expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     expect(stackRoutes().at(-1)?.name).toBe('MoneyRechargeConfirmUseSmartOtp');
   });
 
@@ -244,7 +244,7 @@ describe('the smart-OTP step', () => {
       await screen.findByText('Thông tin người nạp');
       advance(60_000);
       await pause(50);
-      expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).toBeNull();
+      expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).not.toBeOnTheScreen();
       expect(stackRoutes().at(-1)?.name).toBe('MoneyRechargeConfirm');
     });
   });

@@ -48,7 +48,7 @@ describe('the look-up', () => {
       { path: LOOK_UP, drop: true },
       async () => {
         await screen.findByText('Có lỗi bất thường xảy ra. Vui lòng thử lại sau');
-        expect(screen.getAllByText('Có lỗi bất thường xảy ra. Vui lòng thử lại sau')).toHaveLength(1);
+        expect(screen.getAllByText('Có lỗi bất thường xảy ra. Vui lòng thử lại sau').length).toBe(1);
       },
     ],
   ])('%s, and no transfer is posted', async (_case, answer, check) => {
@@ -90,8 +90,8 @@ describe('the look-up', () => {
     submit();
     await onConfirm();
     expect(postedBodies(service, ACTION)[0]).not.toHaveProperty('benefit_suid_name');
-    expect(screen.queryByText('Phạm Minh Khoa')).toBeNull();
-    expect(within(screen.getByTestId('confirm-details')).getAllByText(/./)).toHaveLength(5);
+    expect(screen.queryByText('Phạm Minh Khoa')).not.toBeOnTheScreen();
+    expect(within(screen.getByTestId('confirm-details')).getAllByText(/./).length).toBe(5);
   });
 
   it('a reply without an id posts without `benefit_suid`, which the service refuses out of sight', async () => {

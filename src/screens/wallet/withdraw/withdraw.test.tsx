@@ -37,7 +37,7 @@ it('an empty policy shows no box, the note still', async () => {
   service.route('GET', POLICY, () => ok({ recharge_policy: 'x', withdraw_policy: '' }));
   await openForm();
   await pause(50);
-  expect(screen.queryByText('Quy định rút tiền')).toBeNull();
+  expect(screen.queryByText('Quy định rút tiền')).not.toBeOnTheScreen();
   expect(screen.getByText('Lưu ý:')).toBeTruthy();
 });
 
