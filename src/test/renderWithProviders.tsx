@@ -5,10 +5,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../app/overlays/AlertHost';
-import { MyToast } from '../app/overlays/MyToast';
 import { makeStore, type AppStore, type RootState } from '../store/RootStore';
 import { RouteStub } from './RouteStub';
+import { Overlays } from './withOverlays';
 
 export function makeTestQueryClient(): QueryClient {
   // gcTime Infinity: a finite one leaves timers that keep Jest alive for minutes.
@@ -102,8 +101,7 @@ export function renderScreens(
     withOverlays ? (
       <>
         {navigator}
-        <MyToast />
-        <AlertHost />
+        <Overlays />
       </>
     ) : (
       navigator

@@ -3,18 +3,27 @@ import type { ComponentType } from 'react';
 import { AlertHost } from '../app/overlays/AlertHost';
 import { MyToast } from '../app/overlays/MyToast';
 
+/** The root's toast host and alert host, for a test that draws toasts or in-page alerts. */
+export function Overlays() {
+  return (
+    <>
+      <MyToast />
+      <AlertHost />
+    </>
+  );
+}
+
 /**
- * A screen with the root's toast host and alert host beside it. Wrap the screen under test: overlays on a
- * screen below it would sit in a hidden screen. Tests that press alert buttons swap `showAlert` for its web
- * twin, which draws into the alert host.
+ * A screen with the overlays beside it. Wrap the screen under test: overlays on a screen below it would sit
+ * in a hidden screen. Tests that press alert buttons swap `showAlert` for its web twin, which draws into the
+ * alert host.
  */
-export function withOverlays(Screen: ComponentType<object>) {
-  return function WithOverlays(props: object) {
+export function withOverlays<P extends object>(Screen: ComponentType<P>) {
+  return function WithOverlays(props: P) {
     return (
       <>
         <Screen {...props} />
-        <MyToast />
-        <AlertHost />
+        <Overlays />
       </>
     );
   };

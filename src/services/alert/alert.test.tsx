@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Alert, Modal } from 'react-native';
 
-import { AlertHost } from '../../app/overlays/AlertHost';
+import { Overlays } from '../../test/withOverlays';
 import { showAlert as showAlertInPage } from './showAlert.web';
 
 describe('showAlert', () => {
@@ -32,7 +32,7 @@ describe('the in-page alert of the web build', () => {
   it('draws title, message and buttons, and a press closes it and runs that button only', () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    render(<AlertHost />);
+    render(<Overlays />);
     expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
 
     act(() =>
@@ -53,7 +53,7 @@ describe('the in-page alert of the web build', () => {
   });
 
   it('shows alerts one after another, in the order they came', () => {
-    render(<AlertHost />);
+    render(<Overlays />);
     act(() => {
       showAlertInPage('Thứ nhất', undefined, [{ text: 'OK' }]);
       showAlertInPage('Thứ hai', undefined, [{ text: 'Đóng' }]);
@@ -68,7 +68,7 @@ describe('the in-page alert of the web build', () => {
 
   it('closes on the back key or Escape only through its cancel button', () => {
     const onCancel = jest.fn();
-    render(<AlertHost />);
+    render(<Overlays />);
     act(() =>
       showAlertInPage('Có nút hủy', undefined, [{ text: 'Hủy', style: 'cancel', onPress: onCancel }]),
     );

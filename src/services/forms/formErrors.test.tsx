@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Reply } from '../../../fake-service/http';
-import { MyToast } from '../../app/overlays/MyToast';
 import { authJWT } from '../../store/auth/authJWT';
 import { setupFakeService } from '../../test/setupFakeService';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Overlays, withOverlays } from '../../test/withOverlays';
 import { useHandleLogout } from '../auth/useHandleLogout';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handlePostRequest } from '../network/NetworkClient';
@@ -37,10 +37,11 @@ function ProfileForm({ withFields }: { withFields: boolean }) {
       </Pressable>
       <Text testID="error-phone">{formState.errors.phone?.message}</Text>
       <Text testID="error-name">{formState.errors.name?.message}</Text>
-      <MyToast />
     </View>
   );
 }
+
+const ProfileFormWithOverlays = withOverlays(ProfileForm);
 
 type Outcome = { signOut?: true; toast?: string; fields?: Partial<Fields> };
 
@@ -89,7 +90,7 @@ describe.each([
     const expected = row[column];
     service.route('POST', '/profile/save', () => (reply === 'drop' ? { status: 200 } : reply));
     if (reply === 'drop') service.addFault({ path: '/profile/save', drop: true });
-    const { store } = renderWithProviders(<ProfileForm withFields={withFields} />, { withNavigation: false });
+    const { store } = renderWithProviders(<ProfileFormWithOverlays withFields={withFields} />, { withNavigation: false });
     act(() => {
       store.dispatch(authJWT.actions.addData({ type: 'mem' }));
       store.dispatch(authJWT.actions.addJWT('tok'));
@@ -128,7 +129,7 @@ describe('getErrorString', () => {
 describe('handleFormErrors with an empty field map', () => {
   it('sets no field error and shows no toast', async () => {
     const { result } = renderHook(() => useForm<Fields>({ defaultValues: { phone: '', name: '' } }));
-    renderWithProviders(<MyToast />, { withNavigation: false });
+    renderWithProviders(<Overlays />, { withNavigation: false });
     const handleLogout = jest.fn(async () => undefined);
     await act(() => handleFormErrors({ status: 422, errors: {} }, handleLogout, result.current.setError));
     expect(result.current.formState.errors).toEqual({});
