@@ -90,7 +90,9 @@ describe.each([
     const expected = row[column];
     service.route('POST', '/profile/save', () => (reply === 'drop' ? { status: 200 } : reply));
     if (reply === 'drop') service.addFault({ path: '/profile/save', drop: true });
-    const { store } = renderWithProviders(<ProfileFormWithOverlays withFields={withFields} />, { withNavigation: false });
+    const { store } = renderWithProviders(<ProfileFormWithOverlays withFields={withFields} />, {
+      withNavigation: false,
+    });
     act(() => {
       store.dispatch(authJWT.actions.addData({ type: 'mem' }));
       store.dispatch(authJWT.actions.addJWT('tok'));
