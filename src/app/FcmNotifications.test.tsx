@@ -26,6 +26,7 @@ import { gate } from '../test/pagedRoutes';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { renderOnNavigationHandle, stackRoutes } from '../test/renderOnNavigationHandle';
 import { setupFakeService } from '../test/setupFakeService';
+import { untilOnDashboard } from '../test/untilOnDashboard';
 import { FcmNotifications } from './FcmNotifications';
 import { MainNavigator } from './MainNavigator';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
@@ -75,6 +76,20 @@ const pressLocal = (data: Record<string, string>, handler = notifee.onForeground
   });
 
 const pushRoutes = () => stackRoutes().filter((route) => route.name !== 'DashboardTabNavigator');
+
+/** The app with its push handler, started on a phone that holds `stored` as its sign-in token. */
+async function launchApp(stored?: string) {
+  if (stored) await Storage.store(STORAGE_JWT_FLAG, stored);
+  const rendered = renderWithProviders(
+    <>
+      <FcmNotifications />
+      <MainNavigator />
+    </>,
+    { withNavigation: false },
+  );
+  await untilOnDashboard(rendered.store);
+  return rendered.store;
+}
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
@@ -170,19 +185,7 @@ describe('FcmNotifications: tapped notifications', () => {
   });
 
   it('"forgot-password" while signed in goes nowhere: the reset route is for guests only', async () => {
-    const token = issueToken(service.state, 'mem-1');
-    await Storage.store(STORAGE_JWT_FLAG, token);
-    const { store } = renderWithProviders(
-      <>
-        <FcmNotifications />
-        <MainNavigator />
-      </>,
-      { withNavigation: false },
-    );
-    await waitFor(() => {
-      expect(screen.getByTestId('dashboard')).toBeTruthy();
-      expect(isStartupIdle(store.getState())).toBe(true);
-    });
+    await launchApp(issueToken(service.state, 'mem-1'));
     const navigate = jest.spyOn(navigationContainerRef, 'navigate');
     act(() => tapInBackground({ action: 'forgot-password', payload: 'tok-reset-81f2' }));
     // The poll has asked for the route: the stack it left is the answer.
@@ -313,29 +316,9 @@ describe('FcmNotifications: the device token', () => {
     expect(registrations().map((r) => r.bearer)).toEqual([`Bearer ${first}`, `Bearer ${second}`]);
   });
 
-  /** The app with its push handler, started on a phone that holds `stored` as its sign-in token. */
-  async function launchApp(stored?: string) {
-    if (stored) await Storage.store(STORAGE_JWT_FLAG, stored);
-    const rendered = renderWithProviders(
-      <>
-        <FcmNotifications />
-        <MainNavigator />
-      </>,
-      { withNavigation: false },
-    );
-    await waitFor(() => {
-      expect(screen.getByTestId('dashboard')).toBeTruthy();
-      expect(isStartupIdle(rendered.store.getState())).toBe(true);
-    });
-    return rendered.store;
-  }
-
   const signedOut = async (store: AppStore) => {
     await waitFor(() => expect(store.getState().auth.authJWT.jwt).toBe(''));
-    await waitFor(() => {
-      expect(screen.getByTestId('dashboard')).toBeTruthy();
-      expect(isStartupIdle(store.getState())).toBe(true);
-    });
+    await untilOnDashboard(store);
   };
 
   it.each([
