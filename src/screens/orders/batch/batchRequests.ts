@@ -1,20 +1,18 @@
-import { pickAccountUrl } from '../../../services/auth/AuthDataChecker';
-import { getAbsoluteUrl } from '../../../services/network/getAbsoluteUrl';
+import { accountPostRequest } from '../../../services/loaders/accountRequest';
+import type { AccountUrls } from '../../../services/loaders/LoaderTypes';
 import { handlePostRequest } from '../../../services/network/NetworkClient';
 import { replyData } from '../../../services/network/ReplyEnvelope';
 import type { RootState } from '../../../store/RootStore';
 import type { OrderIdTexts } from './batchTexts';
 
-type BatchPaths = { member: string; supplier: string };
-
-export const CANCEL_BATCH_PATHS: BatchPaths = {
-  member: 'ecommerce_kovalira/member-api/v0/orders/orders/cancel_batch',
-  supplier: 'ecommerce_kovalira/api/v0/orders/orders/cancel_batch',
+export const CANCEL_BATCH_PATHS: AccountUrls = {
+  apiMemberUrl: 'ecommerce_kovalira/member-api/v0/orders/orders/cancel_batch',
+  apiSupplierUrl: 'ecommerce_kovalira/api/v0/orders/orders/cancel_batch',
 };
 
-export const REPAYMENT_BATCH_PATHS: BatchPaths = {
-  member: 'ecommerce_kovalira/member-api/v0/orders/orders/repayment_batch',
-  supplier: 'ecommerce_kovalira/api/v0/orders/orders/repayment_batch',
+export const REPAYMENT_BATCH_PATHS: AccountUrls = {
+  apiMemberUrl: 'ecommerce_kovalira/member-api/v0/orders/orders/repayment_batch',
+  apiSupplierUrl: 'ecommerce_kovalira/api/v0/orders/orders/repayment_batch',
 };
 
 export const REPAYMENT_METHODS_PATH =
@@ -23,14 +21,8 @@ export const REPAYMENT_METHODS_PATH =
 /** How a batch repayment goes on: a code to confirm in the app, or a page outside it. */
 export type RepaymentAnswer = { transaction_code?: unknown; payment_url?: unknown };
 
-function postBatch(state: RootState, paths: BatchPaths, body: object) {
-  const { jwt, data } = state.auth.authJWT;
-  return handlePostRequest({
-    url: getAbsoluteUrl(pickAccountUrl(data, paths)),
-    requestBody: body,
-    useAuth: true,
-    jwtToken: jwt,
-  });
+function postBatch(state: RootState, paths: AccountUrls, body: object) {
+  return handlePostRequest(accountPostRequest(state, paths, body));
 }
 
 /** Cancels the orders named by the id texts; fails with the network client's failure. */

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import blueLine from '../../../assets/icons_3/giao_dich/blue_line.png';
@@ -17,9 +16,8 @@ const COUNT_PARAMS = { page_size: AFFILIATE_PAGE_SIZE };
 /** The wallet home's and the affiliate screen's two tabs; the second counts the referred accounts. */
 export function TabMembersOrSuppliers() {
   const navigation = useNavigation();
-  const routeName = useRoute().name;
-  // Decided once: the strip belongs to the screen it was drawn on.
-  const [active] = useState<Tab>(routeName === 'MyWallet' ? 'MyWallet' : 'MembersOrSuppliers');
+  // The strip belongs to the screen it is drawn on, whose route never changes.
+  const active: Tab = useRoute().name === 'MyWallet' ? 'MyWallet' : 'MembersOrSuppliers';
   const { total } = useFetchPaginationListWithAuth({
     ...AFFILIATE_LIST,
     params: COUNT_PARAMS,
