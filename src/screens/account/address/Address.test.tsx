@@ -5,6 +5,7 @@ import { fail } from '../../../../fake-service/http';
 import * as placeLookups from '../../../services/staticData/placeLookups';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
+import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
 import { pickFromDropDown } from '../../../test/pickFromDropDown';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
@@ -131,15 +132,7 @@ describe('Address', () => {
 
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsPath(48))[0]?.repliedAt).toBeDefined());
-    await waitFor(() => expect(older.arrived()).toBe(1));
-    older.release(1);
-    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
-    expect(olderCall).toBeGreaterThanOrEqual(0);
-    await act(async () => {
-      await lookups.mock.results[olderCall].value;
-    });
-    lookups.mockRestore();
+    await landOlderDistrictsLate({ service, lookups, older, olderCity: '79', newerPath: districtsPath(48) });
 
     fireEvent.press(field('district').getByTestId('drop-down'));
     expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();

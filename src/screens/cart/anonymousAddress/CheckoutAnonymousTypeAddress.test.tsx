@@ -5,6 +5,7 @@ import * as placeLookups from '../../../services/staticData/placeLookups';
 import { navigationContainerRef } from '../../../navigation/navigationContainerRef';
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
 import { holdReplies } from '../../../test/heldReplies';
+import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
 import { pickFromDropDown } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
@@ -143,15 +144,7 @@ describe('CheckoutAnonymousTypeAddress', () => {
     const older = holdReplies(service, 'GET', districtsOf(79));
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsOf(48))[0]?.repliedAt).toBeDefined());
-    await waitFor(() => expect(older.arrived()).toBe(1));
-    older.release(1);
-    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
-    expect(olderCall).toBeGreaterThanOrEqual(0);
-    await act(async () => {
-      await lookups.mock.results[olderCall].value;
-    });
-    lookups.mockRestore();
+    await landOlderDistrictsLate({ service, lookups, older, olderCity: '79', newerPath: districtsOf(48) });
 
     fireEvent.press(screen.getByText('Lưu thông tin'));
     await waitFor(() => expect(postedBodies(service, SAVE)).toHaveLength(1));
