@@ -6,7 +6,7 @@ import * as placeLookups from '../../../services/staticData/placeLookups';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
 import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
-import { pickFromDropDown } from '../../../test/pickFromDropDown';
+import { PLACE_PLACEHOLDERS, pickFromDropDown, type PlaceField } from '../../../test/pickFromDropDown';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { watchRequests } from '../../../test/watchRequests';
@@ -30,12 +30,10 @@ function open(signedIn: SignedIn = 'mem') {
   return view;
 }
 
-const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(`address-${name}`));
+const field = (name: PlaceField) => within(screen.getByTestId(`address-${name}`));
 
-const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
-
-const pick = (name: 'city' | 'district' | 'ward', label: string) =>
-  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
+const pick = (name: PlaceField, label: string) =>
+  pickFromDropDown(field(name), PLACE_PLACEHOLDERS[name], label);
 
 const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
 const press = (title: string) => fireEvent.press(screen.getByText(title));

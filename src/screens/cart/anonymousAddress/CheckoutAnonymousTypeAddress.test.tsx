@@ -6,7 +6,7 @@ import { navigationContainerRef } from '../../../navigation/navigationContainerR
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
 import { holdReplies } from '../../../test/heldReplies';
 import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
-import { pickFromDropDown } from '../../../test/pickFromDropDown';
+import { PLACE_PLACEHOLDERS, pickFromDropDown, type PlaceField } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { postedBodies } from '../../../test/walletFlow';
@@ -18,8 +18,6 @@ const service = setupFakeService('guest');
 const SAVE = '/api/v0/cart/checkout/add_receive_address';
 const districtsOf = (city: number) => `/api/v0/location/district/index/${city}`;
 const wardsOf = (district: number) => `/api/v0/location/ward/index/${district}`;
-const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
-
 let analytics: AnalyticsRecorder;
 beforeEach(() => {
   analytics = recordAnalytics();
@@ -46,10 +44,10 @@ const LABELS: Record<string, string> = {
   address: 'Địa chỉ cụ thể',
 };
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(LABELS[name]), text);
-const field = (name: keyof typeof PLACEHOLDERS) => within(screen.getByTestId(`field-${name}`));
+const field = (name: PlaceField) => within(screen.getByTestId(`field-${name}`));
 
-const pick = (name: keyof typeof PLACEHOLDERS, label: string) =>
-  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
+const pick = (name: PlaceField, label: string) =>
+  pickFromDropDown(field(name), PLACE_PLACEHOLDERS[name], label);
 
 const shippingEvents = () =>
   analytics.events.filter((e) => e.name === 'add_shipping_info').map((e) => e.params);
