@@ -24,3 +24,8 @@ export async function pickFromDropDown(
   fireEvent.changeText(screen.getAllByPlaceholderText(placeholder).at(-1)!, label);
   fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
+
+/** The placeholders of the city, district and ward drop-downs of an address form. */
+export const PLACE_PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
+
+export type PlaceField = keyof typeof PLACE_PLACEHOLDERS;

@@ -5,7 +5,8 @@ import { fail } from '../../../../fake-service/http';
 import * as placeLookups from '../../../services/staticData/placeLookups';
 import { listStaticData } from '../../../store/misc/listStaticData';
 import { holdReplies } from '../../../test/heldReplies';
-import { pickFromDropDown } from '../../../test/pickFromDropDown';
+import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
+import { PLACE_PLACEHOLDERS, pickFromDropDown, type PlaceField } from '../../../test/pickFromDropDown';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { renderSettingsScreen, type SignedIn, waitForToast } from '../../../test/renderSettingsScreen';
 import { watchRequests } from '../../../test/watchRequests';
@@ -29,12 +30,10 @@ function open(signedIn: SignedIn = 'mem') {
   return view;
 }
 
-const field = (name: 'city' | 'district' | 'ward') => within(screen.getByTestId(`address-${name}`));
+const field = (name: PlaceField) => within(screen.getByTestId(`address-${name}`));
 
-const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
-
-const pick = (name: 'city' | 'district' | 'ward', label: string) =>
-  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
+const pick = (name: PlaceField, label: string) =>
+  pickFromDropDown(field(name), PLACE_PLACEHOLDERS[name], label);
 
 const saved = (path: string) => service.requests('POST', path).map((r) => JSON.parse(r.body));
 const press = (title: string) => fireEvent.press(screen.getByText(title));
@@ -131,15 +130,7 @@ describe('Address', () => {
 
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsPath(48))[0]?.repliedAt).toBeDefined());
-    await waitFor(() => expect(older.arrived()).toBe(1));
-    older.release(1);
-    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
-    expect(olderCall).toBeGreaterThanOrEqual(0);
-    await act(async () => {
-      await lookups.mock.results[olderCall].value;
-    });
-    lookups.mockRestore();
+    await landOlderDistrictsLate({ service, lookups, older, olderCity: '79', newerPath: districtsPath(48) });
 
     fireEvent.press(field('district').getByTestId('drop-down'));
     expect(await screen.findByText('Quận Hải Châu')).toBeOnTheScreen();

@@ -5,7 +5,8 @@ import * as placeLookups from '../../../services/staticData/placeLookups';
 import { navigationContainerRef } from '../../../navigation/navigationContainerRef';
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
 import { holdReplies } from '../../../test/heldReplies';
-import { pickFromDropDown } from '../../../test/pickFromDropDown';
+import { landOlderDistrictsLate } from '../../../test/landOlderDistrictsLate';
+import { PLACE_PLACEHOLDERS, pickFromDropDown, type PlaceField } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { postedBodies } from '../../../test/walletFlow';
@@ -17,8 +18,6 @@ const service = setupFakeService('guest');
 const SAVE = '/api/v0/cart/checkout/add_receive_address';
 const districtsOf = (city: number) => `/api/v0/location/district/index/${city}`;
 const wardsOf = (district: number) => `/api/v0/location/ward/index/${district}`;
-const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
-
 let analytics: AnalyticsRecorder;
 beforeEach(() => {
   analytics = recordAnalytics();
@@ -45,10 +44,10 @@ const LABELS: Record<string, string> = {
   address: 'Địa chỉ cụ thể',
 };
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(LABELS[name]), text);
-const field = (name: keyof typeof PLACEHOLDERS) => within(screen.getByTestId(`field-${name}`));
+const field = (name: PlaceField) => within(screen.getByTestId(`field-${name}`));
 
-const pick = (name: keyof typeof PLACEHOLDERS, label: string) =>
-  pickFromDropDown(field(name), PLACEHOLDERS[name], label);
+const pick = (name: PlaceField, label: string) =>
+  pickFromDropDown(field(name), PLACE_PLACEHOLDERS[name], label);
 
 const shippingEvents = () =>
   analytics.events.filter((e) => e.name === 'add_shipping_info').map((e) => e.params);
@@ -143,15 +142,7 @@ describe('CheckoutAnonymousTypeAddress', () => {
     const older = holdReplies(service, 'GET', districtsOf(79));
     await pick('city', 'TP. Hồ Chí Minh');
     await pick('city', 'Đà Nẵng');
-    await waitFor(() => expect(service.requests('GET', districtsOf(48))[0]?.repliedAt).toBeDefined());
-    await waitFor(() => expect(older.arrived()).toBe(1));
-    older.release(1);
-    const olderCall = lookups.mock.calls.findIndex(([city]) => city === '79');
-    expect(olderCall).toBeGreaterThanOrEqual(0);
-    await act(async () => {
-      await lookups.mock.results[olderCall].value;
-    });
-    lookups.mockRestore();
+    await landOlderDistrictsLate({ service, lookups, older, olderCity: '79', newerPath: districtsOf(48) });
 
     fireEvent.press(screen.getByText('Lưu thông tin'));
     await waitFor(() => expect(postedBodies(service, SAVE)).toHaveLength(1));

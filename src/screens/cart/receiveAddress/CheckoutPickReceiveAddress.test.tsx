@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { holdCheckout, renderCheckoutFlow } from '../../../test/checkoutFlow';
-import { pickFromDropDown } from '../../../test/pickFromDropDown';
+import { PLACE_PLACEHOLDERS, pickFromDropDown, type PlaceField } from '../../../test/pickFromDropDown';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { postedBodies } from '../../../test/walletFlow';
@@ -13,8 +13,6 @@ const service = setupFakeService('member');
 
 const CHOOSE = '/api/v0/cart/checkout/add_receive_address_by_id/501';
 const SAVE = '/api/v0/cart/receive_address/save';
-const PLACEHOLDERS = { city: 'Tỉnh/thành phố', district: 'Quận/huyện', ward: 'Phường/xã' };
-
 let analytics: AnalyticsRecorder;
 beforeEach(() => {
   analytics = recordAnalytics();
@@ -35,8 +33,8 @@ const card = (id: number) => screen.getByTestId(`receive-address-${id}`);
 const overlay = (store: { getState: () => { misc: { loadingView: { isShow: boolean } } } }) =>
   store.getState().misc.loadingView.isShow;
 
-const pick = (name: keyof typeof PLACEHOLDERS, label: string) =>
-  pickFromDropDown(within(screen.getByTestId(`field-${name}`)), PLACEHOLDERS[name], label);
+const pick = (name: PlaceField, label: string) =>
+  pickFromDropDown(within(screen.getByTestId(`field-${name}`)), PLACE_PLACEHOLDERS[name], label);
 
 describe('CheckoutPickReceiveAddress', () => {
   it('lists the addresses; a tap on the name chooses one, marks it and logs add_shipping_info without personal values', async () => {

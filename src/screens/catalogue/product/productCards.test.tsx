@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CATALOGUE_PRODUCTS } from '../../../../fake-service/fixtures/catalogueProducts';
-import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { CART_PATHS } from '../../../services/cart/ShoppingCartLogic';
 import { FAVORITE_PATHS } from '../../../services/favorites/MyFavoriteLogic';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { cartData } from '../../../store/misc/cartData';
 import { catalogueStore, TEST_SESSION } from '../../../test/catalogueStore';
+import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietToasts';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
@@ -24,16 +24,7 @@ const product = (id: number, changes: Partial<CatalogueProduct> = {}): Catalogue
   ...changes,
 });
 
-let analytics: AnalyticsRecorder;
-beforeEach(() => {
-  analytics = recordAnalytics();
-  jest.spyOn(ToastHandler, 'success').mockImplementation(() => undefined);
-  jest.spyOn(ToastHandler, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  analytics.stop();
-  jest.restoreAllMocks();
-});
+const analytics = recordAnalyticsQuietToasts();
 
 function show(Card: ComponentType, user: TestUser = 'nobody') {
   const store = catalogueStore(service, user);

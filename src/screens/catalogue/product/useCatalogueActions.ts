@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/analytics/Analytics';
-import { useHandleLogout } from '../../../services/auth/useHandleLogout';
-import { MyFavoriteLogic } from '../../../services/favorites/MyFavoriteLogic';
 import type { RootState } from '../../../store/RootStore';
 import { useAppDispatch } from '../../../store/hooks';
+import { useFavoriteLogic } from '../../cart/myFavorite/useFavoriteLogic';
 import { type CatalogueBuyType, startCartAdd } from './startCartAdd';
 
 /** What a press names of the product: its id and title. */
@@ -29,7 +28,7 @@ const itemOf = (product: PressedProduct, price: number, quantity: number) => ({
 export function useCatalogueActions(): CatalogueActions {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [handleLogout] = useHandleLogout();
+  const favoriteLogic = useFavoriteLogic();
 
   const addToCart = useCallback<CatalogueActions['addToCart']>(
     (product, quantity, buyType, price) => {
@@ -42,11 +41,10 @@ export function useCatalogueActions(): CatalogueActions {
 
   const addToWishlist = useCallback<CatalogueActions['addToWishlist']>(
     (product, price) => {
-      const { sessionId } = store.getState().auth.authSessionId;
-      void MyFavoriteLogic.init({ sessionId, dispatch, handleLogout }).add({ productId: product.id });
+      void favoriteLogic().add({ productId: product.id });
       Analytics.logAddToWishlist([itemOf(product, price, 1)], price);
     },
-    [store, dispatch, handleLogout],
+    [favoriteLogic],
   );
 
   return { addToCart, addToWishlist };

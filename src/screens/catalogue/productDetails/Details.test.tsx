@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { BROKEN_DETAIL_ID } from '../../../../fake-service/routes/productDetails';
-import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { CART_PATHS } from '../../../services/cart/ShoppingCartLogic';
 import { FAVORITE_PATHS } from '../../../services/favorites/MyFavoriteLogic';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { catalogueStore } from '../../../test/catalogueStore';
+import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietToasts';
 import { renderOnNavigationHandle, stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
@@ -25,16 +25,7 @@ const SLUGS: Record<number, string> = {
   [BROKEN_DETAIL_ID]: 'hong',
 };
 
-let analytics: AnalyticsRecorder;
-beforeEach(() => {
-  analytics = recordAnalytics();
-  jest.spyOn(ToastHandler, 'success').mockImplementation(() => undefined);
-  jest.spyOn(ToastHandler, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  analytics.stop();
-  jest.restoreAllMocks();
-});
+const analytics = recordAnalyticsQuietToasts();
 
 /** Opens the details of a product, as the route carries its id and slug. */
 async function open(id: number, user: TestUser = 'nobody') {

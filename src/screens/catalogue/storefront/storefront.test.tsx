@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { matchingProducts } from '../../../../fake-service/routes/storefront';
 import { fail, ok } from '../../../../fake-service/http';
-import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { CART_PATHS } from '../../../services/cart/ShoppingCartLogic';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { filterProduct } from '../../../store/misc/filterProduct';
 import type { AppStore } from '../../../store/RootStore';
 import { catalogueStore } from '../../../test/catalogueStore';
+import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietToasts';
 import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
@@ -36,16 +36,7 @@ const SLIDES = [{ 'hinh-anh': 'https://cdn.example.vn/s.png', 'tieu-de': 'Minh P
 const HOME_PARAMS = { headerTitle: 'Minh Phát', supplierId: 417, bannerList: SLIDES };
 const CATEGORY_PARAMS = { supplierId: 417, bannerList: SLIDES, id: 2, title: 'Đồ gia dụng' };
 
-let analytics: AnalyticsRecorder;
-beforeEach(() => {
-  analytics = recordAnalytics();
-  jest.spyOn(ToastHandler, 'success').mockImplementation(() => undefined);
-  jest.spyOn(ToastHandler, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  analytics.stop();
-  jest.restoreAllMocks();
-});
+const analytics = recordAnalyticsQuietToasts();
 
 function renderStorefront(
   name: ScreenName,
