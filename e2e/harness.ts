@@ -4,6 +4,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../fake-service/FakeService';
+
 const root = path.resolve(__dirname, '..');
 
 export function chromiumPath(): string {
@@ -49,10 +51,15 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** A request in the service's log as it comes over the control endpoint: a request's headers are texts. */
+export type ServiceRequest = Omit<LoggedRequest, 'headers'> & { headers: Record<string, string | undefined> };
+
 export type E2eContext = {
   url: string;
   browser: Browser;
   control: (method: string, route: string, body?: unknown) => Promise<Record<string, unknown>>;
+  /** Every request the service has had since it started or its log was emptied, oldest first. */
+  requests: () => Promise<ServiceRequest[]>;
   /** A fresh page (fresh storage and cookies) that records page errors. */
   newPage: () => Promise<{ page: Page; errors: string[] }>;
 };
@@ -74,6 +81,8 @@ export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E
       });
       return (await response.json()) as Record<string, unknown>;
     };
+    context.requests = async () =>
+      ((await context.control('GET', 'log')) as { requests: ServiceRequest[] }).requests;
     context.newPage = async () => {
       const browserContext = await context.browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await browserContext.newPage();

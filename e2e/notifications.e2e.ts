@@ -22,9 +22,7 @@ async function openHome(token: string): Promise<{ page: Page; errors: string[] }
 }
 
 const listRequests = async (path: string) =>
-  ((await app.control('GET', 'log')) as { requests: { method: string; path: string }[] }).requests.filter(
-    (r) => r.method === 'GET' && r.path === path,
-  );
+  (await app.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
 test('the seller confirms the quick payment from the bell, then the buyer pays it', async () => {
   const { token: sellerToken } = (await app.control('POST', 'reset', {

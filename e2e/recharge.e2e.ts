@@ -8,11 +8,10 @@ const app = setupBrowser('member');
 const ACTION = '/wallet_my_wallet/member-api/v0/wallet_mobile/action_recharge';
 const BIDV = 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam (BIDV)';
 
-type Logged = { method: string; path: string; body: string };
-
 async function postedRecharges(): Promise<Record<string, unknown>[]> {
-  const { requests } = (await app.control('GET', 'log')) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'POST' && r.path === ACTION).map((r) => JSON.parse(r.body));
+  return (await app.requests())
+    .filter((r) => r.method === 'POST' && r.path === ACTION)
+    .map((r) => JSON.parse(r.body));
 }
 
 test('a member recharges by bank transfer from the home header and confirms with the OTP', async () => {
