@@ -27,9 +27,7 @@ test('a member adds and chooses an address, pays from the wallet and confirms wi
   const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {
     token: string;
   };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
   await checkoutFromCart(page);
   assert.equal(await page.getByLabel('Tiến hành đặt hàng').isDisabled(), true);

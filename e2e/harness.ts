@@ -62,6 +62,8 @@ export type E2eContext = {
   requests: () => Promise<ServiceRequest[]>;
   /** A fresh page (fresh storage and cookies) that records page errors. */
   newPage: () => Promise<{ page: Page; errors: string[] }>;
+  /** A fresh page signed in with `token` (a sign-in the app finds stored), the app loaded in it. */
+  signedInPage: (token: string) => Promise<{ page: Page; errors: string[] }>;
 };
 
 /** One service process and one browser for a test file. */
@@ -89,6 +91,12 @@ export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       return { page, errors };
+    };
+    context.signedInPage = async (token) => {
+      const opened = await context.newPage();
+      await opened.page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
+      await opened.page.goto(context.url, { waitUntil: 'load' });
+      return opened;
     };
   });
   after(async () => {

@@ -10,9 +10,7 @@ const CONFIRM = '/api/v0/wallet_payment/payment/submit_with_otp_after';
 
 test('a member pays two waiting orders from the wallet and is back on the list with no tick', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('home').getByLabel('TÀI KHOẢN', { exact: true }).click();

@@ -16,9 +16,7 @@ async function postedRecharges(): Promise<Record<string, unknown>[]> {
 
 test('a member recharges by bank transfer from the home header and confirms with the OTP', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByTestId('header-wallet').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('header-wallet').getByLabel('NẠP', { exact: true }).click();
