@@ -8,12 +8,6 @@ import { setupBrowser } from './harness';
 
 const app = setupBrowser('member-with-cart');
 
-type Logged = { method: string; path: string; headers: Record<string, string | undefined>; body: string };
-
-async function serviceLog(): Promise<Logged[]> {
-  return ((await app.control('GET', 'log')) as { requests: Logged[] }).requests;
-}
-
 /** Opens the cart tab and goes on to the checkout with the held cart. */
 async function checkoutFromCart(page: Page) {
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
@@ -33,9 +27,7 @@ test('a member adds and chooses an address, pays from the wallet and confirms wi
   const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {
     token: string;
   };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
   await checkoutFromCart(page);
   assert.equal(await page.getByLabel('Tiến hành đặt hàng').isDisabled(), true);
@@ -75,7 +67,7 @@ test('a member adds and chooses an address, pays from the wallet and confirms wi
   await page.getByTestId('wallet-home-list').waitFor({ timeout: 15_000 });
   await waitForToast(page, 'Bạn đã thanh toán bằng hình thức tài khoản thành công');
 
-  const log = await serviceLog();
+  const log = await app.requests();
   const submits = log.filter((r) => r.path === '/api/v0/cart/checkout/submit_and_use_otp_after');
   assert.equal(submits.length, 1);
   const [confirmation] = log.filter((r) => r.path === '/api/v0/wallet_payment/payment/submit_with_otp_after');
@@ -121,7 +113,7 @@ test('a guest fills the guest form, a refused e-mail first, and pays on the gate
   assert.match(opened.url(), /\/payment-gateway\/DH\w+$/);
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('checkout-home').waitFor({ state: 'detached' });
-  const log = await serviceLog();
+  const log = await app.requests();
   assert.equal(log.filter((r) => r.path === '/api/v0/cart/checkout/submit_and_use_otp_after').length, 1);
   assert.deepEqual(errors, []);
 });

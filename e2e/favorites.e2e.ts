@@ -11,9 +11,7 @@ const TEA = 'Trà Ô long Tâm Châu hộp thiếc 250g loại 1';
 
 test('a member opens the favourites under the wallet header and removes one with the trash button', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('tab-home2').click();

@@ -4,6 +4,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../fake-service/FakeService';
+
 const root = path.resolve(__dirname, '..');
 
 export function chromiumPath(): string {
@@ -49,12 +51,19 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** A request in the service's log as it comes over the control endpoint: a request's headers are texts. */
+export type ServiceRequest = Omit<LoggedRequest, 'headers'> & { headers: Record<string, string | undefined> };
+
 export type E2eContext = {
   url: string;
   browser: Browser;
   control: (method: string, route: string, body?: unknown) => Promise<Record<string, unknown>>;
+  /** Every request the service has had since it started or its log was emptied, oldest first. */
+  requests: () => Promise<ServiceRequest[]>;
   /** A fresh page (fresh storage and cookies) that records page errors. */
   newPage: () => Promise<{ page: Page; errors: string[] }>;
+  /** A fresh page signed in with `token` (a sign-in the app finds stored), the app loaded in it. */
+  signedInPage: (token: string) => Promise<{ page: Page; errors: string[] }>;
 };
 
 /** One service process and one browser for a test file. */
@@ -74,12 +83,20 @@ export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E
       });
       return (await response.json()) as Record<string, unknown>;
     };
+    context.requests = async () =>
+      ((await context.control('GET', 'log')) as { requests: ServiceRequest[] }).requests;
     context.newPage = async () => {
       const browserContext = await context.browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await browserContext.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       return { page, errors };
+    };
+    context.signedInPage = async (token) => {
+      const opened = await context.newPage();
+      await opened.page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
+      await opened.page.goto(context.url, { waitUntil: 'load' });
+      return opened;
     };
   });
   after(async () => {

@@ -12,19 +12,13 @@ const BUYER_LIST = '/pos/member-api/v0/customer_quick_payment_order_list';
 
 /** A page signed in with `token`, on the home tab. */
 async function openHome(token: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await app.newPage();
-  await opened.page
-    .context()
-    .addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
-  await opened.page.goto(app.url, { waitUntil: 'load' });
+  const opened = await app.signedInPage(token);
   await opened.page.getByTestId('home').waitFor({ timeout: 30_000 });
   return opened;
 }
 
 const listRequests = async (path: string) =>
-  ((await app.control('GET', 'log')) as { requests: { method: string; path: string }[] }).requests.filter(
-    (r) => r.method === 'GET' && r.path === path,
-  );
+  (await app.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
 test('the seller confirms the quick payment from the bell, then the buyer pays it', async () => {
   const { token: sellerToken } = (await app.control('POST', 'reset', {

@@ -5,20 +5,12 @@ import { setupBrowser } from './harness';
 
 const app = setupBrowser('member');
 
-type Logged = { method: string; path: string; body: string; headers: Record<string, string | undefined> };
-
-async function serviceLog(): Promise<Logged[]> {
-  return ((await app.control('GET', 'log')) as { requests: Logged[] }).requests;
-}
-
 const REPAY = '/ecommerce_kovalira/member-api/v0/orders/orders/repayment_batch';
 const CONFIRM = '/api/v0/wallet_payment/payment/submit_with_otp_after';
 
 test('a member pays two waiting orders from the wallet and is back on the list with no tick', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('home').getByLabel('TÀI KHOẢN', { exact: true }).click();
@@ -49,7 +41,7 @@ test('a member pays two waiting orders from the wallet and is back on the list w
   assert.equal(await left.getAttribute('aria-checked'), 'false');
   assert.equal(await page.getByRole('button', { name: 'Thanh toán', exact: true }).isDisabled(), true);
 
-  const log = await serviceLog();
+  const log = await app.requests();
   const repayments = log.filter((r) => r.method === 'POST' && r.path === REPAY);
   const confirmations = log.filter((r) => r.method === 'POST' && r.path === CONFIRM);
   assert.equal(repayments.length, 1);

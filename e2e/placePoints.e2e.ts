@@ -55,10 +55,7 @@ test('a guest opens the brand list from the mall hub, searches it again from pag
   await drawer.getByTestId('supplier-filter-submit').click();
   await list.getByText('Trà Tâm Châu Bảo Lộc').waitFor({ state: 'detached' });
   await list.getByText('Cà phê Buôn Ma Thuột Xanh').waitFor();
-  const { requests } = (await app.control('GET', 'log')) as {
-    requests: { path: string; rawQuery: string }[];
-  };
-  const asked = requests
+  const asked = (await app.requests())
     .filter((r) => r.path === '/ecommerce_template_velmoor/api/v0/suppliers/suppliers')
     .map((r) => new URLSearchParams(r.rawQuery));
   assert.deepEqual(

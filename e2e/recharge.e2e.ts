@@ -8,18 +8,15 @@ const app = setupBrowser('member');
 const ACTION = '/wallet_my_wallet/member-api/v0/wallet_mobile/action_recharge';
 const BIDV = 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam (BIDV)';
 
-type Logged = { method: string; path: string; body: string };
-
 async function postedRecharges(): Promise<Record<string, unknown>[]> {
-  const { requests } = (await app.control('GET', 'log')) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'POST' && r.path === ACTION).map((r) => JSON.parse(r.body));
+  return (await app.requests())
+    .filter((r) => r.method === 'POST' && r.path === ACTION)
+    .map((r) => JSON.parse(r.body));
 }
 
 test('a member recharges by bank transfer from the home header and confirms with the OTP', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByTestId('header-wallet').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('header-wallet').getByLabel('NẠP', { exact: true }).click();

@@ -6,8 +6,6 @@ import { setupBrowser } from './harness';
 
 const app = setupBrowser('guest');
 
-type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
-
 const RICE = 'Gạo ST25 túi 5kg';
 
 test('a guest goes from the home tile through a storefront to the cart and pays an order on the gateway page', async () => {
@@ -54,7 +52,7 @@ test('a guest goes from the home tile through a storefront to the cart and pays 
   assert.match(opened.url(), /\/payment-gateway\/DH\w+$/);
   await page.getByTestId('dashboard').waitFor();
 
-  const { requests } = (await app.control('GET', 'log')) as { requests: Logged[] };
+  const requests = await app.requests();
   const products = requests.filter((r) => r.path === '/ecommerce_template_velmoor/api/v0/products/products');
   assert.ok(products.length >= 2, 'the storefront home and its category listed products');
   // The product lists go without identity; every cart and checkout call carries the session.

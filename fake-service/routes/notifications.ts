@@ -1,5 +1,6 @@
 import { notificationMessages } from '../fixtures/notifications';
 import { ok } from '../http';
+import { pageSlice } from '../pagedReply';
 import type { Router } from '../Router';
 import { addPair } from './personal';
 
@@ -12,8 +13,6 @@ export const NOTIFICATION_PATHS = {
 export function registerNotificationRoutes(router: Router): void {
   addPair(router, 'GET', NOTIFICATION_PATHS, (req, { account }) => {
     const messages = notificationMessages(account.name);
-    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-    const size = Math.max(1, Number(req.query.get('pageSize') ?? 20) || 20);
-    return ok({ data: messages.slice((page - 1) * size, page * size), total: messages.length });
+    return ok({ data: pageSlice(req, messages, 'pageSize'), total: messages.length });
   });
 }

@@ -2,9 +2,9 @@ import { CATEGORY_TREE } from '../fixtures/catalogue';
 import { appContentSchemaSuppliers } from '../fixtures/appContentSchema';
 import { categoryOfProduct, saleTypeOf, STOREFRONT_PRODUCTS } from '../fixtures/storefrontProducts';
 import type { CatalogueProductRecord } from '../catalogueRecords';
-import { fail, ok, type FakeRequest } from '../http';
+import { fail, type FakeRequest } from '../http';
+import { pagedReply } from '../pagedReply';
 import type { Router } from '../Router';
-import { withPublicUrls } from './files';
 
 const PATH = '/ecommerce_template_velmoor/api/v0/products/products';
 
@@ -75,9 +75,6 @@ export function registerStorefrontRoutes(router: Router): void {
     const query = queryOf(req);
     const matches = matchingProducts(query);
     if (typeof matches === 'string') return fail(400, 'Tham số không hợp lệ');
-    const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-    const pageSize = Math.max(1, Number.parseInt(query.page_size ?? '20', 10) || 20);
-    const rows = matches.slice((page - 1) * pageSize, page * pageSize).map((p) => withPublicUrls(req, p));
-    return ok({ data: rows, total: matches.length });
+    return pagedReply(req, matches);
   });
 }

@@ -6,15 +6,14 @@ import {
   transactionRecords,
 } from '../fixtures/walletHistory';
 import { ok, type FakeRequest } from '../http';
+import { pageSlice } from '../pagedReply';
 import type { Router } from '../Router';
 import { addPair } from './personal';
 import { walletPair } from './wallet';
 
 /** One page of `items` by "page" and "page_size" (20 when not sent), with the whole count in `total`. */
 export function pageOf(req: FakeRequest, items: unknown[], total = items.length) {
-  const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-  const size = Math.max(1, Number(req.query.get('page_size') ?? 20) || 20);
-  return ok({ data: items.slice((page - 1) * size, page * size), total });
+  return ok({ data: pageSlice(req, items), total });
 }
 
 const byType = <Item extends { type: string }>(req: FakeRequest, items: Item[]) => {

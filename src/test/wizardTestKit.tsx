@@ -5,6 +5,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { FakeService } from '../../fake-service/FakeService';
 import { MyToast } from '../app/overlays/MyToast';
+import { signUp } from '../store/auth/signUp';
+import type { SignUpSupplierDraft } from '../store/auth/signUpSupplier';
+import { signUpSupplier } from '../store/auth/signUpSupplier';
 import { listStaticData } from '../store/misc/listStaticData';
 import { makeStore } from '../store/RootStore';
 import { renderScreens } from './renderWithProviders';
@@ -15,6 +18,7 @@ import { SignUpSupplierStepCompanyInfoNotHaveTax } from '../screens/account/sign
 import { SignUpSupplierStepIndustry } from '../screens/account/signUpSupplier/SignUpSupplierStepIndustry';
 import { SignUpSupplierStepType } from '../screens/account/signUpSupplier/SignUpSupplierStepType';
 import { SUPPLIER_SIGN_UP_PATH } from '../screens/account/signUpSupplier/usePostSignUpStep';
+import { DRAFT_WRITERS, type DraftTextField } from '../screens/account/signUpSupplier/useDraftField';
 
 export const SIGN_UP_PATH = `/${SUPPLIER_SIGN_UP_PATH}`;
 
@@ -66,6 +70,37 @@ export const INDUSTRIES = [
   { id: 1, name: 'Thực phẩm - Đồ uống' },
   { id: 3, name: 'Mỹ phẩm - Làm đẹp' },
 ];
+
+/** A draft with every step filled, as a supplier with a tax code leaves it before the last press. */
+export const FILLED_SUPPLIER_DRAFT: SignUpSupplierDraft = {
+  emailorphone: 'nhacungcap.moi@example.vn',
+  password: 'Matkhau@123',
+  repassword: 'Matkhau@123',
+  haveTax: 1,
+  industry: '3',
+  companyName: 'Công ty TNHH Hoa Sen',
+  representName: 'Phạm Văn Sen',
+  tax: '0312345678',
+  taxDate: '2019-05-20',
+  taxCity: '79',
+  idc: '',
+  idcDate: '',
+  idcCity: '',
+  city: '79',
+  district: '760',
+  ward: '26740',
+  address: '45 Lê Thánh Tôn',
+};
+
+/** A store whose wizard draft holds the given fields, written through the steps’ own actions. */
+export function storeWithDraft({ haveTax, ...texts }: Partial<SignUpSupplierDraft>, referralCode = '') {
+  const store = makeStore();
+  if (haveTax !== undefined) store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
+  for (const [field, value] of Object.entries(texts))
+    store.dispatch(DRAFT_WRITERS[field as DraftTextField](value));
+  store.dispatch(signUp.actions.addReferralCode(referralCode));
+  return store;
+}
 
 /**
  * Opens a step with the lookup lists filled as the launch loads them. The steps listed are real (the first

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BANKS } from '../../../../fake-service/fixtures/banks';
 import { CITIES } from '../../../../fake-service/fixtures/locations';
 import { listStaticData } from '../../../store/misc/listStaticData';
-import { gate } from '../../../test/pagedRoutes';
+import { holdReplies } from '../../../test/heldReplies';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { Address } from '../address/Address';
 import { BankAccount } from '../bankAccount/BankAccount';
@@ -18,16 +18,6 @@ const ADDRESS_VIEW = '/member-api/v0/members/address/view';
 const ADDRESS_SAVE = '/member-api/v0/members/address/save_without_lat_lng';
 const BANK_VIEW = '/member-api/v0/members/bank_account/index';
 const PROFILE_VIEW = '/member-api/v0/members/information/index';
-
-/** Holds the service's own answer to a route until the gate opens. */
-function hold(method: 'GET' | 'POST', path: string) {
-  const held = gate();
-  service.route(method, path, async (req, ctx) => {
-    await held.opened;
-    return service.router.match(method, path)!.handler(req, ctx);
-  });
-  return held;
-}
 
 function openAddress() {
   const view = renderSettingsScreen(Address, service, 'mem');
@@ -106,11 +96,11 @@ describe('typing while a screen loads', () => {
   it.each(cases)(
     '%s: what was typed stays, the rest is filled',
     async (_name, { load, open, type, check }) => {
-      const answer = hold('GET', load);
+      const answer = holdReplies(service, 'GET', load);
       open();
       await waitFor(() => expect(service.requests('GET', load)).toHaveLength(1));
       type();
-      answer.open();
+      answer.release(1);
       await waitFor(check);
     },
   );
@@ -123,12 +113,12 @@ describe('a screen left while its save is in flight', () => {
       expect(screen.getByTestId('address-street')).toHaveDisplayValue('Số 12 ngõ 29 Liễu Giai'),
     );
     fireEvent.changeText(screen.getByTestId('address-street'), 'Số 7 ngõ 12 Đào Tấn');
-    const saving = hold('POST', ADDRESS_SAVE);
+    const saving = holdReplies(service, 'POST', ADDRESS_SAVE);
     fireEvent.press(screen.getByText('Cập nhật'));
     await waitFor(() => expect(service.requests('POST', ADDRESS_SAVE)).toHaveLength(1));
 
     await leaveAndComeBack();
-    saving.open();
+    saving.release(1);
 
     await waitForToast('Bạn đã cập nhật địa chỉ thành công');
     await waitFor(() => expect(service.requests('GET', ADDRESS_VIEW)).toHaveLength(2));

@@ -3,14 +3,13 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { Reply } from '../../../../fake-service/http';
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
-import { signUp } from '../../../store/auth/signUp';
-import { signUpSupplier, type SignUpSupplierDraft } from '../../../store/auth/signUpSupplier';
+import type { SignUpSupplierDraft } from '../../../store/auth/signUpSupplier';
 import { makeStore } from '../../../store/RootStore';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { holdReplies } from '../../../test/heldReplies';
 import * as placeOptions from './loadPlaceOptions';
-import { DRAFT_WRITERS, type DraftTextField } from './useDraftField';
 import {
+  FILLED_SUPPLIER_DRAFT,
   openStep,
   optionsOf,
   pick,
@@ -18,6 +17,7 @@ import {
   settled,
   SIGN_UP_PATH,
   signUpBodies,
+  storeWithDraft,
   toastText,
 } from '../../../test/wizardTestKit';
 
@@ -50,35 +50,6 @@ const answered = async (path: string) => {
 };
 
 const draftOf = (store: ReturnType<typeof makeStore>) => store.getState().auth.signUpSupplier;
-
-const FILLED: SignUpSupplierDraft = {
-  emailorphone: 'nhacungcap.moi@example.vn',
-  password: 'Matkhau@123',
-  repassword: 'Matkhau@123',
-  haveTax: 1,
-  industry: '3',
-  companyName: 'Công ty TNHH Hoa Sen',
-  representName: 'Phạm Văn Sen',
-  tax: '0312345678',
-  taxDate: '2019-05-20',
-  taxCity: '79',
-  idc: '',
-  idcDate: '',
-  idcCity: '',
-  city: '79',
-  district: '760',
-  ward: '26740',
-  address: '45 Lê Thánh Tôn',
-};
-
-function storeWith({ haveTax, ...texts }: Partial<SignUpSupplierDraft>, referralCode = '') {
-  const store = makeStore();
-  if (haveTax !== undefined) store.dispatch(signUpSupplier.actions.addHaveTax(haveTax));
-  for (const [field, value] of Object.entries(texts))
-    store.dispatch(DRAFT_WRITERS[field as DraftTextField](value));
-  store.dispatch(signUp.actions.addReferralCode(referralCode));
-  return store;
-}
 
 describe('the address cascade', () => {
   it('a new city clears the district and the ward and offers only its own districts', async () => {
@@ -119,7 +90,7 @@ describe('the address cascade', () => {
   it('coming back with a saved place shows the city, district and ward, whichever answer comes first', async () => {
     // The wards answer first: the districts are held until they have been taken in.
     const districts = holdReplies(service, 'GET', DISTRICTS_OF(79));
-    openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
+    openStep('SignUpSupplierStepAddress', storeWithDraft({ city: '79', district: '760', ward: '26740' }));
 
     await waitFor(() => expect(districts.arrived()).toBe(1));
     await waitFor(() => expect(service.requests('GET', WARDS_OF(760))[0]?.repliedAt).toBeDefined());
@@ -136,7 +107,7 @@ describe('the address cascade', () => {
   });
 
   it('loads the lists again when the step is shown again', async () => {
-    openStep('SignUpSupplierStepAddress', storeWith({ city: '79', district: '760', ward: '26740' }));
+    openStep('SignUpSupplierStepAddress', storeWithDraft({ city: '79', district: '760', ward: '26740' }));
     await answered(WARDS_OF(760));
     fireEvent.press(screen.getByTestId('open-cover'));
     fireEvent.press(screen.getByTestId('route-Cover'));
@@ -169,7 +140,7 @@ describe('the final submit', () => {
   };
 
   it('sends the whole draft with the referral code, creates the account and clears the draft', async () => {
-    const store = storeWith(FILLED, 'S2000417');
+    const store = storeWithDraft(FILLED_SUPPLIER_DRAFT, 'S2000417');
     openStep('SignUpSupplierStepAddress', store);
 
     await pressNext('Hoàn tất đăng ký');
@@ -251,7 +222,7 @@ describe('the final submit', () => {
 
   it.each(refusals)('refused for %s, it keeps the draft', async (_name, change, reply, expected) => {
     if (reply) service.route('POST', SIGN_UP_PATH, () => reply);
-    const store = storeWith({ ...FILLED, ...change });
+    const store = storeWithDraft({ ...FILLED_SUPPLIER_DRAFT, ...change });
     openStep('SignUpSupplierStepAddress', store);
 
     await pressNext('Hoàn tất đăng ký');
@@ -269,7 +240,7 @@ describe('the final submit', () => {
       expect(alerts).not.toHaveBeenCalled();
     }
     const { errors, ...draft } = draftOf(store);
-    expect(draft).toEqual({ ...FILLED, ...change });
+    expect(draft).toEqual({ ...FILLED_SUPPLIER_DRAFT, ...change });
     expect(Object.keys(errors)).toEqual(
       expected.errorsUntouched ? [] : ['city', 'district', 'ward', 'address'],
     );

@@ -6,34 +6,17 @@ import { navigationContainerRef } from '../../../navigation/navigationContainerR
 import type { RouteName } from '../../../navigation/RootStackParamList';
 import { QrCodeConsumer } from '../../../services/qrCode/QrCodeConsumer';
 import { qrCodeConsumerParamsOf } from '../../../services/qrCode/QrCodeConsumerParams';
-import { signUpSupplier } from '../../../store/auth/signUpSupplier';
-import { makeStore, type AppStore } from '../../../store/RootStore';
+import type { AppStore } from '../../../store/RootStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { DRAFT_WRITERS } from './useDraftField';
+import { FILLED_SUPPLIER_DRAFT, storeWithDraft } from '../../../test/wizardTestKit';
 
 jest.mock('../../../app/navigation/routeTable', () =>
   jest.requireActual('../../../test/routeTableWithStubs').routeTableWithStubs(),
 );
 
 const service = setupFakeService('guest');
-
-const DRAFT = {
-  emailorphone: 'nhacungcap.moi@example.vn',
-  password: 'Matkhau@123',
-  repassword: 'Matkhau@123',
-  industry: '3',
-  companyName: 'Công ty TNHH Hoa Sen',
-  representName: 'Phạm Văn Sen',
-  tax: '0312345678',
-  taxDate: '2019-05-20',
-  taxCity: '79',
-  city: '79',
-  district: '760',
-  ward: '26740',
-  address: '45 Lê Thánh Tôn',
-} as const;
 
 // Steps 2 to 5, as their buttons lead on from a filled draft.
 const LATER_STEPS: RouteName[] = [
@@ -50,11 +33,7 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 async function launchAsGuest(): Promise<AppStore> {
-  const store = makeStore();
-  store.dispatch(signUpSupplier.actions.addHaveTax(1));
-  for (const [field, value] of Object.entries(DRAFT)) {
-    store.dispatch(DRAFT_WRITERS[field as keyof typeof DRAFT](value));
-  }
+  const store = storeWithDraft(FILLED_SUPPLIER_DRAFT);
   renderWithProviders(<MainNavigator />, { store, withNavigation: false });
   await waitFor(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
   return store;
