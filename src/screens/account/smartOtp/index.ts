@@ -8,7 +8,6 @@ export {
 export { OTP_EXPIRED_TOAST, showOtpExpiredToast } from './otpExpiredToast';
 export { SmartOtpLayout, type SmartOtpLayoutProps } from './SmartOtpLayout';
 export { SubmitButton } from './SubmitButton';
-export { useFreshChallengeOtpStep } from './useFreshChallengeOtpStep';
 export { useSmartOtpStep } from './useSmartOtpStep';
 export {
   useFetchAndSubmitOtpData,

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
-import { showOtpExpiredToast, SmartOtpLayout, useFreshChallengeOtpStep } from '../../account/smartOtp';
+import { showOtpExpiredToast, SmartOtpLayout, useSmartOtpStep } from '../../account/smartOtp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MicroUltilityServicesDetailsConfirmUseSmartOtp'>;
 
@@ -16,7 +16,7 @@ export const SERVICE_PAID_TOAST = {
 
 /** Confirms a service order on the phone: the typed code is neither sent nor kept. */
 export function DetailsConfirmUseSmartOtp({ navigation }: Props) {
-  const step = useFreshChallengeOtpStep({
+  const step = useSmartOtpStep({
     limitInSecond: MICRO_UTILITY_OTP_SECONDS,
     submitCallback: async () => {
       ToastHandler.success(SERVICE_PAID_TOAST);

@@ -6,11 +6,7 @@ import { handlePostRequest } from '../../../services/network/NetworkClient';
 import type { Reply } from '../../../services/network/ReplyEnvelope';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
-import {
-  showOtpExpiredToast,
-  useFreshChallengeOtpStep,
-  type SmartOtpLayoutProps,
-} from '../../account/smartOtp';
+import { showOtpExpiredToast, useSmartOtpStep, type SmartOtpLayoutProps } from '../../account/smartOtp';
 import type { WalletActionEndpoint } from '../walletView/walletEndpoints';
 import { walletActionRequest } from './walletActionRequest';
 
@@ -33,7 +29,7 @@ export type WalletOtpStepOptions = {
 export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutProps {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  return useFreshChallengeOtpStep({
+  return useSmartOtpStep({
     limitInSecond: WALLET_OTP_SECONDS,
     submitCallback: async ({ otpId, otpValue }) => {
       const { endpoint, body, successMessage, onSuccessReply } = options;
