@@ -5,10 +5,13 @@ import { ShoppingCheckoutLogic } from '../services/checkout/ShoppingCheckoutLogi
 import { authSessionId } from '../store/auth/authSessionId';
 import type { AppStore } from '../store/RootStore';
 import { renderScreens } from '../test/renderWithProviders';
+import { CHECKOUT_SESSION, holdCheckout } from '../test/checkoutFlow';
 import { setupFakeService } from '../test/setupFakeService';
 import { signedInStore, type TestUser } from '../test/signedInStore';
+import { DASHBOARD_TABS } from './dashboard/dashboardTabs';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { ROUTE_TABLE } from './navigation/routeTable';
+import { fetchAppContentSchema } from './startup/fetchAppContentSchema';
 
 const service = setupFakeService('member');
 
@@ -31,22 +34,39 @@ type Entry = {
   before?: (store: AppStore) => Promise<void>;
 };
 
-const SESSION = 'sess-shapes-1';
+const SESSION = CHECKOUT_SESSION;
 const M = '/ecommerce_kovalira/member-api/v0/orders/orders';
 const WALLET = '/wallet_my_wallet/member-api/v0/wallet';
 const PLACE = '/ecommerce_kovalira/api/v0/shopping_place_point';
 const VELMOOR = '/ecommerce_template_velmoor/api/v0';
 const storefront = { supplierId: 417, headerTitle: 'Cửa hàng', bannerList: [] };
-const refreshCheckout = (store: AppStore) =>
-  ShoppingCheckoutLogic.init({
+const refreshCheckout = (store: AppStore) => {
+  holdCheckout(service);
+  return ShoppingCheckoutLogic.init({
     sessionId: SESSION,
     jwt: store.getState().auth.authJWT.jwt,
     dispatch: store.dispatch,
   })
     .refreshData()
     .catch(() => undefined);
+};
+const loadSchema = (store: AppStore) =>
+  fetchAppContentSchema({
+    dispatch: store.dispatch,
+    getState: store.getState,
+    handleLogout: async () => undefined,
+    isSuperseded: () => false,
+  });
+const SCHEMA = '/configs_app_content/api/v0/constants';
 
 const ENTRIES: Entry[] = [
+  { route: 'home1', path: SCHEMA, before: loadSchema },
+  { route: 'home1', path: SCHEMA, field: 'trang-chu', before: loadSchema },
+  { route: 'home1', path: '/wallet_my_wallet/member-api/v0/wallet/view' },
+  { route: 'EcommerceConnectsHome', path: SCHEMA, field: 'thuong-mai-dien-tu', before: loadSchema },
+  { route: 'ShoppingMallHome', path: SCHEMA, field: 'trung-tam-thuong-mai', before: loadSchema },
+  { route: 'ShoppingPlacePointHome', path: SCHEMA, field: 'diem-dich-vu-mua-sam', before: loadSchema },
+  { route: 'MicroUltilityServicesHome', path: SCHEMA, field: 'dich-vu-tien-ich', before: loadSchema },
   { route: 'WaitPaymentOrders', path: M },
   { route: 'WaitPaymentOrders', path: M, field: 'data' },
   { route: 'WaitPaymentOrders', path: M, field: 'data.*.products' },
@@ -276,14 +296,17 @@ const ENTRIES: Entry[] = [
   },
 ];
 
-/** Counts the answers to `path` whose body the app has finished reading; passes every request on untouched. */
+/**
+ * Counts the successful answers to `path` whose body the app has finished reading (a refusal would test
+ * nothing here); passes every request on untouched.
+ */
 function watchBodiesRead(path: string) {
   const realFetch = globalThis.fetch;
   let count = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const response = await realFetch(input, init);
     const url = input instanceof Request ? input.url : String(input);
-    if (new URL(url).pathname !== path) return response;
+    if (new URL(url).pathname !== path || !response.ok) return response;
     const readText = response.text.bind(response);
     response.text = async () => {
       try {
@@ -299,8 +322,9 @@ function watchBodiesRead(path: string) {
 
 afterEach(() => jest.restoreAllMocks());
 
+// A route of the stack, or a dashboard tab.
 const componentOf = (route: string) => {
-  const entry = ROUTE_TABLE.find((candidate) => candidate.name === route);
+  const entry = [...ROUTE_TABLE, ...DASHBOARD_TABS].find((candidate) => candidate.name === route);
   if (!entry?.component) throw new Error(`no screen for ${route}`);
   return entry.component as ComponentType<object>;
 };
@@ -312,6 +336,7 @@ describe.each(
     const { route, params, user = 'mem', path, field } = entry;
     const store = signedInStore(service, user);
     store.dispatch(authSessionId.actions.addSessionId(SESSION));
+    service.state.sessions.add(SESSION);
     service.addFault({ method: 'GET', path, reshape: { field, value }, times: 100 });
     const read = watchBodiesRead(path);
     await entry.before?.(store);
