@@ -59,242 +59,191 @@ const loadSchema = (store: AppStore) =>
   });
 const SCHEMA = '/configs_app_content/api/v0/constants';
 
-const ENTRIES: Entry[] = [
-  { route: 'home1', path: SCHEMA, before: loadSchema },
-  { route: 'home1', path: SCHEMA, field: 'trang-chu', before: loadSchema },
-  { route: 'home1', path: '/wallet_my_wallet/member-api/v0/wallet/view' },
-  { route: 'EcommerceConnectsHome', path: SCHEMA, field: 'thuong-mai-dien-tu', before: loadSchema },
-  { route: 'ShoppingMallHome', path: SCHEMA, field: 'trung-tam-thuong-mai', before: loadSchema },
-  { route: 'ShoppingPlacePointHome', path: SCHEMA, field: 'diem-dich-vu-mua-sam', before: loadSchema },
-  { route: 'MicroUltilityServicesHome', path: SCHEMA, field: 'dich-vu-tien-ich', before: loadSchema },
-  { route: 'WaitPaymentOrders', path: M },
-  { route: 'WaitPaymentOrders', path: M, field: 'data' },
-  { route: 'WaitPaymentOrders', path: M, field: 'data.*.products' },
-  { route: 'WaitPaymentOrders', path: M, field: 'data.*.status' },
+/** A screen, and what it reads: each path with the field of its `data` to reshape (the whole `data` when none). */
+type ScreenReads = Omit<Entry, 'path' | 'field'> & { reads: [path: string, field?: string][] };
+
+const product101 = { id: 101, slug: 'gao-st25-tui-5kg' };
+const folder = { folder: 'S2000417' };
+const QUICK = '/member-api/v0/orders/quick_payment';
+const SHOWCASES = `${VELMOOR}/suppliers/suppliers`;
+
+const SCREENS: ScreenReads[] = [
+  { route: 'home1', before: loadSchema, reads: [[SCHEMA], [SCHEMA, 'trang-chu'], [`${WALLET}/view`]] },
+  { route: 'EcommerceConnectsHome', before: loadSchema, reads: [[SCHEMA, 'thuong-mai-dien-tu']] },
+  { route: 'ShoppingMallHome', before: loadSchema, reads: [[SCHEMA, 'trung-tam-thuong-mai']] },
+  { route: 'ShoppingPlacePointHome', before: loadSchema, reads: [[SCHEMA, 'diem-dich-vu-mua-sam']] },
+  { route: 'MicroUltilityServicesHome', before: loadSchema, reads: [[SCHEMA, 'dich-vu-tien-ich']] },
   {
     route: 'WaitPaymentOrders',
-    path: '/ecommerce_kovalira/api/v0/orders/constants/get_repayment_payment_method',
+    reads: [
+      [M],
+      [M, 'data'],
+      [M, 'data.*.products'],
+      [M, 'data.*.status'],
+      ['/ecommerce_kovalira/api/v0/orders/constants/get_repayment_payment_method'],
+    ],
   },
-  { route: 'WaitReviewOrders', path: M, field: 'data.*.products' },
-  { route: 'Notifications', path: '/member-api/v0/notifications/messages' },
-  { route: 'Notifications', path: '/member-api/v0/notifications/messages', field: 'data' },
+  { route: 'WaitReviewOrders', reads: [[M, 'data.*.products']] },
+  {
+    route: 'Notifications',
+    reads: [['/member-api/v0/notifications/messages'], ['/member-api/v0/notifications/messages', 'data']],
+  },
   {
     route: 'Notifications',
     params: { tab: 'customerQuickPaymentOrderList' },
-    path: '/pos/member-api/v0/customer_quick_payment_order_list',
-  },
-  {
-    route: 'Notifications',
-    params: { tab: 'customerQuickPaymentOrderList' },
-    path: '/pos/member-api/v0/customer_quick_payment_order_list',
-    field: 'data',
+    reads: [
+      ['/pos/member-api/v0/customer_quick_payment_order_list'],
+      ['/pos/member-api/v0/customer_quick_payment_order_list', 'data'],
+    ],
   },
   {
     route: 'Notifications',
     user: 'sup',
     params: { tab: 'sellerQuickPaymentOrderList' },
-    path: '/pos/api/v0/seller_quick_payment_order_list',
+    reads: [['/pos/api/v0/seller_quick_payment_order_list']],
   },
-  { route: 'MembersOrSuppliers', path: '/member-api/v0/affiliate_marketing/members' },
-  { route: 'MoneyRecharge', path: `${WALLET}/get_action_recharge_info` },
-  { route: 'MoneyRecharge', path: `${WALLET}/get_action_recharge_info`, field: 'allowed_source_type_list' },
-  { route: 'MoneyRecharge', path: `${WALLET}/get_action_recharge_info`, field: 'system_bank_settings' },
-  { route: 'MoneyRecharge', path: '/configs_wallet_policy/public-api/v0/configs/get' },
-  { route: 'MoneyRecharge', path: `${WALLET}/get_can_recharge_all_accounts` },
-  { route: 'MoneyWithdraw', path: `${WALLET}/get_can_withdraw_all_accounts` },
-  { route: 'MoneyTransfer', path: `${WALLET}/view` },
-  { route: 'MyWallet', path: `${WALLET}/view` },
-  { route: 'MyWallet', path: '/wallet_my_wallet/member-api/v0/wallet_transaction_history' },
-  { route: 'MyWallet', path: '/ecommerce_kovalira/member-api/v0/orders/orders/list_get_count' },
+  { route: 'MembersOrSuppliers', reads: [['/member-api/v0/affiliate_marketing/members']] },
+  {
+    route: 'MoneyRecharge',
+    reads: [
+      [`${WALLET}/get_action_recharge_info`],
+      [`${WALLET}/get_action_recharge_info`, 'allowed_source_type_list'],
+      [`${WALLET}/get_action_recharge_info`, 'system_bank_settings'],
+      ['/configs_wallet_policy/public-api/v0/configs/get'],
+      [`${WALLET}/get_can_recharge_all_accounts`],
+    ],
+  },
+  { route: 'MoneyWithdraw', reads: [[`${WALLET}/get_can_withdraw_all_accounts`]] },
+  { route: 'MoneyTransfer', reads: [[`${WALLET}/view`]] },
+  {
+    route: 'MyWallet',
+    reads: [
+      [`${WALLET}/view`],
+      ['/wallet_my_wallet/member-api/v0/wallet_transaction_history'],
+      ['/ecommerce_kovalira/member-api/v0/orders/orders/list_get_count'],
+    ],
+  },
   {
     route: 'TransactionHistory',
-    path: '/wallet_my_wallet/member-api/v0/wallet_transaction_history/get_type',
-  },
-  {
-    route: 'TransactionHistory',
-    path: '/wallet_my_wallet/member-api/v0/wallet_transaction_history',
-    field: 'data',
+    reads: [
+      ['/wallet_my_wallet/member-api/v0/wallet_transaction_history/get_type'],
+      ['/wallet_my_wallet/member-api/v0/wallet_transaction_history', 'data'],
+    ],
   },
   {
     route: 'ReceiveCommissionHistory',
-    path: '/ecommerce_kovalira/member-api/v0/commission_history/commission_history/get_types',
+    reads: [
+      ['/ecommerce_kovalira/member-api/v0/commission_history/commission_history/get_types'],
+      ['/ecommerce_kovalira/member-api/v0/commission_history/commission_history'],
+    ],
   },
+  { route: 'MyFavorite', reads: [['/api/v0/cart/my_favorite/fetch_data']] },
   {
-    route: 'ReceiveCommissionHistory',
-    path: '/ecommerce_kovalira/member-api/v0/commission_history/commission_history',
-  },
-  { route: 'MyFavorite', path: '/api/v0/cart/my_favorite/fetch_data' },
-  { route: 'MyCart', path: '/api/v0/cart/cart/fetch_cart_data' },
-  { route: 'MyCart', path: '/api/v0/cart/cart/fetch_cart_data', field: 'products' },
-  { route: 'MyCartCheckoutHome', path: '/api/v0/cart/checkout', before: refreshCheckout },
-  {
-    route: 'MyCartCheckoutHome',
-    path: '/api/v0/cart/checkout',
-    field: 'allowed_payment_methods',
-    before: refreshCheckout,
+    route: 'MyCart',
+    reads: [['/api/v0/cart/cart/fetch_cart_data'], ['/api/v0/cart/cart/fetch_cart_data', 'products']],
   },
   {
     route: 'MyCartCheckoutHome',
-    path: '/api/v0/cart/checkout',
-    field: 'customer_information',
     before: refreshCheckout,
-  },
-  {
-    route: 'MyCartCheckoutHome',
-    path: '/api/v0/cart/checkout',
-    field: 'payment_method',
-    before: refreshCheckout,
+    reads: [
+      ['/api/v0/cart/checkout'],
+      ['/api/v0/cart/checkout', 'allowed_payment_methods'],
+      ['/api/v0/cart/checkout', 'customer_information'],
+      ['/api/v0/cart/checkout', 'payment_method'],
+    ],
   },
   {
     route: 'MyCartCheckoutPickReceiveAddress',
-    path: '/api/v0/cart/checkout',
-    field: 'customer_receive_addresses',
     before: refreshCheckout,
+    reads: [['/api/v0/cart/checkout', 'customer_receive_addresses']],
   },
-  { route: 'Avatar', path: '/member-api/v0/members/avatar/index' },
-  { route: 'BankAccount', path: '/member-api/v0/members/bank_account/index' },
-  { route: 'Profile', path: '/member-api/v0/members/information/index' },
-  { route: 'Address', path: '/member-api/v0/members/address/view' },
+  { route: 'Avatar', reads: [['/member-api/v0/members/avatar/index']] },
+  { route: 'BankAccount', reads: [['/member-api/v0/members/bank_account/index']] },
+  { route: 'Profile', reads: [['/member-api/v0/members/information/index']] },
+  { route: 'Address', reads: [['/member-api/v0/members/address/view']] },
   {
     route: 'OrderQuickPayment',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment/index/S2000417',
-  },
-  {
-    route: 'OrderQuickPayment',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment/index/S2000417',
-    field: 'orders',
-  },
-  {
-    route: 'OrderQuickPayment',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment/index/S2000417',
-    field: 'orders.*.products',
+    params: folder,
+    reads: [
+      [`${QUICK}/index/S2000417`],
+      [`${QUICK}/index/S2000417`, 'orders'],
+      [`${QUICK}/index/S2000417`, 'orders.*.products'],
+    ],
   },
   {
     route: 'OrderQuickPaymentV2',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment_v2/index/S2000417',
-  },
-  {
-    route: 'OrderQuickPaymentV2',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment_v2/index/S2000417',
-    field: 'seller',
-  },
-  {
-    route: 'OrderQuickPaymentV2',
-    params: { folder: 'S2000417' },
-    path: '/member-api/v0/orders/quick_payment_v2/index/S2000417',
-    field: 'payment_methods',
+    params: folder,
+    reads: [
+      [`${QUICK}_v2/index/S2000417`],
+      [`${QUICK}_v2/index/S2000417`, 'seller'],
+      [`${QUICK}_v2/index/S2000417`, 'payment_methods'],
+    ],
   },
   {
     route: 'ShoppingPlacePointDetails',
     params: { keySearch: '' },
-    path: `${PLACE}/shopping_place_point/detail_store_list`,
-  },
-  {
-    route: 'ShoppingPlacePointDetails',
-    params: { keySearch: '' },
-    path: `${PLACE}/shopping_place_point/detail_product_list`,
+    reads: [
+      [`${PLACE}/shopping_place_point/detail_store_list`],
+      [`${PLACE}/shopping_place_point/detail_product_list`],
+    ],
   },
   {
     route: 'ShoppingPlacePointStoreHome',
     params: { keySearch: '' },
-    path: `${PLACE}/shopping_place_point/detail_store_list`,
-    field: 'data',
+    reads: [[`${PLACE}/shopping_place_point/detail_store_list`, 'data']],
   },
   {
     route: 'ShoppingPlacePointProductsHome',
     params: { keySearch: '' },
-    path: `${PLACE}/shopping_place_point/detail_product_list`,
-    field: 'data',
-  },
-  { route: 'ShoppingPlacePointStoreDetails', params: { id: 7001 }, path: `${PLACE}/store/info/7001` },
-  { route: 'ShoppingPlacePointStoreDetails', params: { id: 7001 }, path: `${PLACE}/store/product_list/7001` },
-  { route: 'ShoppingMallBrandPromotionHome', path: `${VELMOOR}/suppliers/suppliers` },
-  { route: 'ShoppingMallBrandPromotionHome', path: `${VELMOOR}/suppliers/suppliers`, field: 'data' },
-  {
-    route: 'ShoppingMallBrandPromotionDetails',
-    params: { folder: 'S2000417' },
-    path: `${VELMOOR}/suppliers/suppliers/get_supplier_info`,
+    reads: [[`${PLACE}/shopping_place_point/detail_product_list`, 'data']],
   },
   {
-    route: 'ShoppingMallBrandPromotionDetails',
-    params: { folder: 'S2000417' },
-    path: `${VELMOOR}/suppliers/suppliers/get_supplier_info`,
-    field: 'supplier',
+    route: 'ShoppingPlacePointStoreDetails',
+    params: { id: 7001 },
+    reads: [[`${PLACE}/store/info/7001`], [`${PLACE}/store/product_list/7001`]],
+  },
+  {
+    route: 'ShoppingMallBrandPromotionHome',
+    reads: [[`${VELMOOR}/suppliers/suppliers`], [`${VELMOOR}/suppliers/suppliers`, 'data']],
   },
   {
     route: 'ShoppingMallBrandPromotionDetails',
-    params: { folder: 'S2000417' },
-    path: `${VELMOOR}/suppliers/suppliers/get_product_showcases`,
-  },
-  {
-    route: 'ShoppingMallBrandPromotionDetails',
-    params: { folder: 'S2000417' },
-    path: `${VELMOOR}/suppliers/suppliers/get_product_showcases`,
-    field: '*.products',
-  },
-  {
-    route: 'ShoppingMallBrandPromotionDetails',
-    params: { folder: 'S2000417' },
-    path: `${VELMOOR}/suppliers/suppliers/get_supplier_products`,
-  },
-  { route: 'EcommerceConnectsVortaKelmHome', params: storefront, path: `${VELMOOR}/products/products` },
-  {
-    route: 'EcommerceConnectsVortaKelmHome',
-    params: storefront,
-    path: `${VELMOOR}/products/products`,
-    field: 'data',
+    params: folder,
+    reads: [
+      [`${SHOWCASES}/get_supplier_info`],
+      [`${SHOWCASES}/get_supplier_info`, 'supplier'],
+      [`${SHOWCASES}/get_product_showcases`],
+      [`${SHOWCASES}/get_product_showcases`, '*.products'],
+      [`${SHOWCASES}/get_supplier_products`],
+    ],
   },
   {
     route: 'EcommerceConnectsVortaKelmHome',
     params: storefront,
-    path: `${VELMOOR}/categories/products/get_entire_tree`,
-  },
-  {
-    route: 'EcommerceConnectsVortaKelmHome',
-    params: storefront,
-    path: `${VELMOOR}/categories/products/get_entire_tree`,
-    field: '*.children',
-  },
-  {
-    route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/products/products/detail`,
+    reads: [
+      [`${VELMOOR}/products/products`],
+      [`${VELMOOR}/products/products`, 'data'],
+      [`${VELMOOR}/categories/products/get_entire_tree`],
+      [`${VELMOOR}/categories/products/get_entire_tree`, '*.children'],
+    ],
   },
   {
     route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/products/products/detail`,
-    field: 'product',
-  },
-  {
-    route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/products/products/detail`,
-    field: 'supplier',
-  },
-  {
-    route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/products/products/detail`,
-    field: 'rating_stats',
-  },
-  {
-    route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/comments/comments`,
-  },
-  {
-    route: 'ProductsDetails',
-    params: { id: 101, slug: 'gao-st25-tui-5kg' },
-    path: `${VELMOOR}/comments/comments`,
-    field: 'data',
+    params: product101,
+    reads: [
+      [`${VELMOOR}/products/products/detail`],
+      [`${VELMOOR}/products/products/detail`, 'product'],
+      [`${VELMOOR}/products/products/detail`, 'supplier'],
+      [`${VELMOOR}/products/products/detail`, 'rating_stats'],
+      [`${VELMOOR}/comments/comments`],
+      [`${VELMOOR}/comments/comments`, 'data'],
+    ],
   },
 ];
+
+const ENTRIES: Entry[] = SCREENS.flatMap(({ reads, ...screen }) =>
+  reads.map(([path, field]) => ({ ...screen, path, field })),
+);
 
 /**
  * Counts the successful answers to `path` whose body the app has finished reading (a refusal would test
