@@ -1,10 +1,9 @@
 import type { AppDispatch } from '../../store/RootStore';
 import { cartData, type CartData } from '../../store/misc/cartData';
-import { NO_RECORD } from '../network/RequestError';
 import { getErrorString } from '../forms/getErrorString';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
-import { toRequestError } from '../network/RequestError';
+import { NO_RECORD, toRequestError } from '../network/RequestError';
 import { replyData } from '../network/ReplyEnvelope';
 import { ToastHandler } from '../toast/ToastHandler';
 import type { CartBuyType } from './CartLine';
