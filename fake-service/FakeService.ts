@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { controlExtensions } from './controlExtensions';
 import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
 import { Router } from './Router';
+import { reshapeReply, type Reshape } from './reshapeReply';
 import { registerRoutes } from './routes';
 import { SCENARIOS, seedState, type ScenarioName, type ServiceState } from './state';
 
@@ -23,7 +24,10 @@ export type LoggedRequest = {
   unknown?: boolean;
 };
 
-/** A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, or a delay. */
+/**
+ * A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, a delay, or the
+ * route's own answer with its payload (or one field of it) swapped for a value of another shape.
+ */
 export type Fault = {
   method?: string;
   path: string;
@@ -32,6 +36,7 @@ export type Fault = {
   html?: string;
   drop?: boolean;
   delayMs?: number;
+  reshape?: Reshape;
   /** How many requests it hits before it is spent (1 unless given). */
   times?: number;
 };
@@ -274,6 +279,7 @@ export class FakeService {
     let reply: Reply;
     try {
       reply = await matched.handler(request, { state: this.state });
+      if (fault?.reshape) reply = reshapeReply(reply, fault.reshape);
     } catch (error) {
       reply = { status: 500, body: { message: String(error) } };
     }

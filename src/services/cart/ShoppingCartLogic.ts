@@ -3,10 +3,11 @@ import { cartData, type CartData } from '../../store/misc/cartData';
 import { getErrorString } from '../forms/getErrorString';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
-import { toRequestError } from '../network/RequestError';
+import { NO_RECORD, toRequestError } from '../network/RequestError';
 import { replyData } from '../network/ReplyEnvelope';
 import { ToastHandler } from '../toast/ToastHandler';
 import type { CartBuyType } from './CartLine';
+import { readCartData } from './readCartData';
 
 export type CartLogicOptions = {
   /** The server session id; "" while none is known, and the request then goes without the cookie. */
@@ -44,8 +45,10 @@ let current: CartLogicOptions = { sessionId: '', dispatch: noDispatch };
 
 async function refresh({ sessionId, dispatch }: CartLogicOptions): Promise<void> {
   const reply = await handleGetRequest<CartData>({ url: getAbsoluteUrl(CART_PATHS.fetch), sessionId });
-  const cart = replyData(reply);
-  if (cart !== undefined) dispatch(cartData.actions.setData(cart));
+  const cart = readCartData(replyData(reply));
+  // A success that carries no cart is a failed refresh: the copy stays as it was.
+  if (cart === undefined) throw NO_RECORD;
+  dispatch(cartData.actions.setData(cart));
 }
 
 async function change(

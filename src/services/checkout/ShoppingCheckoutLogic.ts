@@ -4,9 +4,10 @@ import { loadingView } from '../../store/misc/loadingView';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
 import { requestPath } from '../network/pathSegment';
-import { toRequestError, type RequestError } from '../network/RequestError';
+import { NO_RECORD, toRequestError, type RequestError } from '../network/RequestError';
 import { replyData, type ReplyEnvelope } from '../network/ReplyEnvelope';
 import { ToastHandler } from '../toast/ToastHandler';
+import { readCheckoutData } from './CheckoutRecords';
 
 export type CheckoutLogicOptions = {
   /** The server session id; "" while none is known, and the request then goes without the cookie. */
@@ -75,8 +76,10 @@ async function refresh(options: CheckoutLogicOptions): Promise<void> {
     jwtToken: options.jwt,
     sessionId: options.sessionId,
   });
-  const record = replyData(reply);
-  if (record !== undefined) options.dispatch(checkoutData.actions.setData(record));
+  const record = readCheckoutData(replyData(reply));
+  // A success that carries no checkout is a failed refresh: the record stays, and the overlay goes.
+  if (record === undefined) throw NO_RECORD;
+  options.dispatch(checkoutData.actions.setData(record));
 }
 
 /**
