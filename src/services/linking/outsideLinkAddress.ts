@@ -15,7 +15,6 @@ const REFUSED_SCHEMES = new Set([
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // URL parsers drop control characters (a tab or a line break inside "java\tscript:" still makes "javascript:").
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
 
 /**
