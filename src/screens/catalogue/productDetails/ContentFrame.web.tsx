@@ -20,7 +20,7 @@ const FRAME_SCRIPT =
   '})();</script>';
 
 /** The page with the frame's script first in its head (or first of all, for a page without one). */
-export function frameDocument(html: string): string {
+function frameDocument(html: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (!head) return FRAME_SCRIPT + html;
   const end = head.index + head[0].length;
