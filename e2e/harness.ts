@@ -35,10 +35,17 @@ export async function startServiceProcess(scenario = 'guest'): Promise<{ url: st
   return { url, child };
 }
 
+/** How a test's browser differs from a plain one. */
+export type BrowserOptions = {
+  /** Block pop-ups a page opens without the user's recent gesture, as browsers do (Playwright lets them all). */
+  blockPopups?: boolean;
+};
+
 /** Headless Chromium with nothing of its own on the network; `extraArgs` add flags such as a fake camera's. */
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = [], options: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
+    ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -67,14 +74,18 @@ export type E2eContext = {
 };
 
 /** One service process and one browser for a test file. */
-export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E2eContext {
+export function setupBrowser(
+  scenario = 'guest',
+  chromiumArgs: string[] = [],
+  browserOptions: BrowserOptions = {},
+): E2eContext {
   const context = {} as E2eContext;
   let child: ChildProcess | undefined;
   before(async () => {
     const started = await startServiceProcess(scenario);
     child = started.child;
     context.url = started.url;
-    context.browser = await launchChromium(chromiumArgs);
+    context.browser = await launchChromium(chromiumArgs, browserOptions);
     context.control = async (method, route, body) => {
       const response = await fetch(`${context.url}/__control/${route}`, {
         method,

@@ -30,6 +30,8 @@ test(
     const { page, errors } = await app.newPage();
     await page.context().grantPermissions(['geolocation'], { origin: app.url });
     await page.context().setGeolocation(HERE);
+    // The session is in use, as after a cart visit: the browser holds its cookie for the app's origin.
+    await page.context().addCookies([{ name: 'PHPSESSID', value: 'phien-ban-do', url: app.url }]);
     await page.goto(app.url, { waitUntil: 'load' });
     await page.getByTestId('home').waitFor({ timeout: 30_000 });
 
@@ -60,6 +62,30 @@ test(
     await frame.getByRole('button', { name: 'Tin không phải JSON' }).click();
     await frame.getByRole('button', { name: 'Sự kiện lạ' }).click();
     await card.getByText(STORE).waitFor();
+
+    // The page runs in a frame of its own origin: it reaches neither the app's page nor its storage, and
+    // neither its load nor its own requests carry the app's cookie.
+    const inside = await (await page.getByTestId('map-page-frame').elementHandle())!.contentFrame();
+    // As text: the test runner's compiled helpers do not exist inside the page.
+    const reach = await inside!.evaluate(`(() => {
+      const attempt = (read) => { try { return read(); } catch { return 'refused'; } };
+      return {
+        parentStorage: attempt(() => window.parent.localStorage.length),
+        parentDocument: attempt(() => window.parent.document.title),
+        ownStorage: attempt(() => window.localStorage.length),
+        cookie: attempt(() => document.cookie),
+      };
+    })()`);
+    assert.deepEqual(reach, {
+      parentStorage: 'refused',
+      parentDocument: 'refused',
+      ownStorage: 'refused',
+      cookie: 'refused',
+    });
+    const mapRequests = (await app.requests()).filter((r) => r.path.includes('map_iframe'));
+    assert.ok(mapRequests.some((r) => r.method === 'GET'));
+    assert.ok(mapRequests.some((r) => r.method === 'POST'));
+    for (const request of mapRequests) assert.equal(request.headers.cookie, undefined, request.path);
 
     await card.getByRole('button', { name: 'Chỉ đường (ngay)' }).click();
     const [direction] = await untilCalled('showDirectionPath', 1);

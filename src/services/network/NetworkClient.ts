@@ -2,6 +2,7 @@ import EventSource from 'react-native-sse';
 
 import { appendUploadFile } from './appendUploadFile';
 import { encodeQuery, type QueryValue } from './encodeForm';
+import { hasDotSegment } from './pathSegment';
 import type { Reply } from './ReplyEnvelope';
 import type { RequestError, ServerMessage } from './RequestError';
 import { REQUEST_TIME_LIMITS } from './requestTimeLimits';
@@ -62,6 +63,11 @@ async function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promi
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
+  // A dot segment would take the request, and its identities, to another path: nothing is sent.
+  if (hasDotSegment(url)) {
+    const refused: RequestError = {};
+    throw refused;
+  }
   const { status, text } = await withTimeLimit(REQUEST_TIME_LIMITS.requestMs, async (signal) => {
     let response: Response;
     try {
