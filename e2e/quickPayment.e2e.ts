@@ -81,8 +81,13 @@ test('a member scans a seller, requests a quick payment with its OTP, then pays 
     box.width,
     { timeout: 10_000 },
   );
+  // The second order is the page the pager now shows (a page scrolled out of it still counts as visible).
   const second = page.getByTestId('open-order-9002');
-  assert.ok(await second.getByText('DH-9002').isVisible());
+  const shown = (await second.getByText('DH-9002').boundingBox())!;
+  assert.ok(
+    shown.x >= box.x && shown.x + shown.width <= box.x + box.width,
+    `DH-9002 spans ${shown.x}-${shown.x + shown.width}, the pager ${box.x}-${box.x + box.width}`,
+  );
   await second.getByRole('button', { name: 'Thanh toán' }).click();
   await enterIssuedCode(page);
 
