@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { pickOption } from './guestCheckoutSteps';
 import { setupBrowser } from './harness';
+import { untilToastAtRest } from './untilAtRest';
 
 const app = setupBrowser('member-with-cart');
 
@@ -19,9 +20,8 @@ async function checkoutFromCart(page: Page) {
 
 const pick = pickOption;
 
-async function waitForToast(page: Page, message: string) {
-  await page.getByText(message).first().waitFor({ timeout: 15_000 });
-}
+// The toasts slide down over the header and the top of the lists: the next press waits until one is in place.
+const waitForToast = untilToastAtRest;
 
 test('a member adds and chooses an address, pays from the wallet and confirms with the OTP', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {

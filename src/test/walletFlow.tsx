@@ -46,6 +46,13 @@ export function postedBodies(service: FakeService, path: string): Record<string,
   return service.requests('POST', path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
 
+/** The id and code of the last challenge the service issued, as an OTP step posts them. */
+export function issuedCodeFields(service: FakeService): { otpId: string; otpValue: string } {
+  const challenge = latestOtp(service.state);
+  if (!challenge) throw new Error('The service issued no code');
+  return { otpId: challenge.id, otpValue: challenge.code };
+}
+
 /** Types the code of the last challenge the service issued and submits the OTP step. */
 export async function submitIssuedCode(service: FakeService): Promise<void> {
   await untilSeen(() => expect(screen.getByTestId('smart-otp-picture')).toBeTruthy());

@@ -8,6 +8,7 @@ import { untilSeen } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
 import { openWalletRoute, renderWalletFlow } from '../../../test/walletFlow';
+import { watchRequests } from '../../../test/watchRequests';
 import { Notifications } from './Notifications';
 
 const service: FakeService = setupFakeService('guest');
@@ -136,7 +137,10 @@ describe('messages', () => {
     reachEnd();
     await untilSeen(() => expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]));
     await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+    // A fourth page would be sent from the end handler itself: counted as it leaves, not as it arrives.
+    const sent = watchRequests();
     reachEnd();
+    expect(sent.sent()).toEqual([]);
     expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
     expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('notification-list').props.data).toHaveLength(40);

@@ -8,7 +8,13 @@ import { advance, pause, untilSeen, useFakeClock } from '../../../test/realTime'
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
-import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
+import {
+  issuedCodeFields,
+  openWalletRoute,
+  postedBodies,
+  renderWalletFlow,
+  submitIssuedCode,
+} from '../../../test/walletFlow';
 import { MoneyRecharge } from './MoneyRecharge';
 import { MoneyRechargeConfirm } from './MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from './MoneyRechargeConfirmUseSmartOtp';
@@ -169,9 +175,7 @@ describe('the smart-OTP step', () => {
     await screen.findByText('Bạn đã tạo phiếu nạp tiền thành công');
     expect(screen.getByText('Thành công')).toBeTruthy();
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
-    const [body] = postedBodies(service, ACTION);
-    expect(Object.keys(body)).toEqual(Object.keys(BANK_BODY));
-    expect(body.otpValue).toMatch(/^\d{6}$/);
+    expect(postedBodies(service, ACTION)).toEqual([{ ...BANK_BODY, ...issuedCodeFields(service) }]);
   });
 
   it('sends one post for a double press on "HOÀN THÀNH"', async () => {
