@@ -6,6 +6,7 @@ import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analy
 import { authSessionId } from '../../../store/auth/authSessionId';
 import { cartData } from '../../../store/misc/cartData';
 import { makeStore } from '../../../store/RootStore';
+import { holdReplies } from '../../../test/heldReplies';
 import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
@@ -245,6 +246,56 @@ describe('MyCart', () => {
     // Once the fresh cart is in, the line's stepper is free again: at 1 it asks.
     press(`Giảm số lượng ${RICE}`);
     expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
+  });
+
+  describe('fresh carts landing out of order', () => {
+    /** Two lines shown; every later fetch of the cart is held, each answering with the cart of its arrival. */
+    async function openWithHeldFetches() {
+      open([line(101, 'retail', 2), line(102, 'wholesale', 6)]);
+      await screen.findByText(RICE);
+      await settled();
+      return holdReplies(service, 'GET', FETCH, {}, { takenOnArrival: true });
+    }
+
+    it('an older fresh cart landing last does not put back a quantity; "–" at 1 then still asks', async () => {
+      const fetches = await openWithHeldFetches();
+      press(`Tăng số lượng ${COFFEE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(1));
+      press(`Giảm số lượng ${RICE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(2));
+
+      fetches.release(2);
+      await waitFor(() => expect(shownQuantity(RICE)).toHaveTextContent('1'));
+      fetches.release(1);
+      await settled();
+      expect(shownQuantity(RICE)).toHaveTextContent('1');
+      expect(shownQuantity(COFFEE)).toHaveTextContent('7');
+
+      press(`Giảm số lượng ${RICE}`);
+      expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
+      expect(posted(ADD)).toHaveLength(2);
+    });
+
+    it('a line whose own fresh cart was overtaken stays held until the newest one is in', async () => {
+      const fetches = await openWithHeldFetches();
+      press(`Giảm số lượng ${RICE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(1));
+      press(`Tăng số lượng ${COFFEE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(2));
+
+      fetches.release(1);
+      await waitFor(() => expect(service.requests('GET', FETCH)[1].repliedAt).toBeDefined());
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      // Still 2 on screen, and not the service's: a "–" now would take the line out without a word.
+      press(`Giảm số lượng ${RICE}`);
+      expect(posted(ADD)).toHaveLength(2);
+
+      fetches.release(2);
+      await waitFor(() => expect(shownQuantity(RICE)).toHaveTextContent('1'));
+      press(`Giảm số lượng ${RICE}`);
+      expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
+      expect(posted(ADD)).toHaveLength(2);
+    });
   });
 
   it('the checkout button builds the checkout and opens it', async () => {
