@@ -26,7 +26,7 @@ export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Pro
   const signedIn = useAppSelector((state) => state.auth.authJWT.jwt !== '');
   const step = useSmartOtpStep({
     limitInSecond: WALLET_PAYMENT_OTP_SECONDS,
-    submitCallback: async ({ otpId, otpValue }) => {
+    submitCallback: async ({ otpId, otpValue }, { markAccepted }) => {
       const { auth } = store.getState();
       const sent = await confirmWalletPayment({
         jwt: auth.authJWT.jwt,
@@ -36,14 +36,15 @@ export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Pro
         transaction_code: transactionCode,
       });
       if (!sent) return;
+      markAccepted();
       ToastHandler.success({
         header: 'Thành công',
         message: 'Bạn đã thanh toán bằng hình thức tài khoản thành công',
       });
       onPaid();
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
+    callbackAfterTimeout: (timeout) => {
+      showOtpExpiredToast(timeout);
       onExpired();
     },
   });

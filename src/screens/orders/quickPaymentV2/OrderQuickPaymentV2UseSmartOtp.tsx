@@ -14,8 +14,9 @@ export function OrderQuickPaymentV2UseSmartOtp({ route, navigation }: Props) {
   const { folder, payment_amount, payment_method, otpId, otpImage } = route.params;
   const backToForm = () => navigateBack(navigation, 'OrderQuickPaymentV2', { folder });
 
-  const submit = async (state: RootState, otpValue: string) => {
+  const submit = async (state: RootState, otpValue: string, markAccepted: () => void) => {
     await submitQuickPaymentRequest(state, folder, { payment_amount, payment_method, otpId, otpValue });
+    markAccepted();
     ToastHandler.success({
       header: 'Tạo yêu cầu thanh toán thành công',
       message:

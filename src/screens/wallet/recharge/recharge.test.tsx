@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../../fake-service/http';
@@ -8,6 +8,7 @@ import { advance, pause, untilSeen, useFakeClock } from '../../../test/realTime'
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
+import { watchRequests } from '../../../test/watchRequests';
 import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
 import { MoneyRecharge } from './MoneyRecharge';
 import { MoneyRechargeConfirm } from './MoneyRechargeConfirm';
@@ -207,7 +208,7 @@ describe('the smart-OTP step', () => {
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 
-  it('stays with the error toast when the payment page will not open', async () => {
+  it('stays with the error toast when the payment page will not open, and never sends the slip again', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await openOtp({ ...BANK_BODY, source_type: 'vnpay' });
     await submitIssuedCode(service);
@@ -215,6 +216,12 @@ describe('the smart-OTP step', () => {
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     expect(stackRoutes().at(-1)?.name).toBe('MoneyRechargeConfirmUseSmartOtp');
+
+    // The slip exists: a second press would make another one with the same code.
+    const sent = watchRequests();
+    await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
+    expect(sent.sent(ACTION)).toEqual([]);
+    expect(service.requests('POST', ACTION)).toHaveLength(1);
   });
 
   it('keeps the screen with the service message when the code is refused', async () => {
