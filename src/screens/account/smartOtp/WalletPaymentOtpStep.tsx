@@ -1,5 +1,6 @@
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { confirmWalletPayment } from '../../../services/checkout/confirmWalletPayment';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,6 +24,7 @@ type Props = {
 /** Confirms a payment from the wallet with a fresh smart OTP, under both identities. */
 export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Props) {
   const store = useStore<RootState>();
+  const stillShown = useStillShown();
   const signedIn = useAppSelector((state) => state.auth.authJWT.jwt !== '');
   const step = useSmartOtpStep({
     limitInSecond: WALLET_PAYMENT_OTP_SECONDS,
@@ -41,7 +43,7 @@ export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Pro
         header: 'Thành công',
         message: 'Bạn đã thanh toán bằng hình thức tài khoản thành công',
       });
-      onPaid();
+      if (stillShown()) onPaid();
     },
     callbackAfterTimeout: (timeout) => {
       showOtpExpiredToast(timeout);

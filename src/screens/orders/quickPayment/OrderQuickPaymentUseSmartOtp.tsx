@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
@@ -17,7 +18,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentUseSma
  */
 export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
   const { folder, order_type, order_id, otpId, otpImage } = route.params;
-  const backToPages = () => navigateBack(navigation, 'OrderQuickPayment', { folder });
+  const stillShown = useStillShown();
+  const backToPages = () => {
+    if (stillShown()) navigateBack(navigation, 'OrderQuickPayment', { folder });
+  };
 
   const submit = async (state: RootState, otpValue: string, markAccepted: () => void) => {
     const paymentUrl = await payOpenOrder(state, folder, { order_type, order_id, otpId, otpValue });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import { handlePostRequest } from '../../../services/network/NetworkClient';
 import type { Reply } from '../../../services/network/ReplyEnvelope';
@@ -31,6 +32,7 @@ export type WalletOtpStepOptions = {
  */
 export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutProps {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const store = useStore<RootState>();
   return useSmartOtpStep({
     limitInSecond: WALLET_OTP_SECONDS,
@@ -43,7 +45,7 @@ export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutP
       markAccepted();
       await onSuccessReply?.(reply);
       ToastHandler.success({ header: 'Thành công', message: successMessage });
-      navigateBack(navigation, 'DashboardTabNavigator');
+      if (stillShown()) navigateBack(navigation, 'DashboardTabNavigator');
     },
     callbackAfterTimeout: (timeout) => {
       showOtpExpiredToast(timeout);

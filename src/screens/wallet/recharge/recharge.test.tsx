@@ -9,7 +9,13 @@ import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
 import { watchRequests } from '../../../test/watchRequests';
-import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
+import {
+  BANK_RECHARGE_BODY as BANK_BODY,
+  openWalletRoute,
+  postedBodies,
+  renderWalletFlow,
+  submitIssuedCode,
+} from '../../../test/walletFlow';
 import { MoneyRecharge } from './MoneyRecharge';
 import { MoneyRechargeConfirm } from './MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from './MoneyRechargeConfirmUseSmartOtp';
@@ -19,18 +25,6 @@ const service = setupFakeService('guest');
 const ACTION = '/wallet_my_wallet/member-api/v0/wallet_mobile/action_recharge';
 const INFO = '/wallet_my_wallet/member-api/v0/wallet/get_action_recharge_info';
 const SCREENS = { MoneyRecharge, MoneyRechargeConfirm, MoneyRechargeConfirmUseSmartOtp };
-
-const BANK_BODY = {
-  money_amount: '500000',
-  wallet_account: 'current_money',
-  source_type: 'bank',
-  source_bank_id: 3,
-  source_bank_account: '0451000123456',
-  source_bank_account_name: 'NGUYEN THI LAN',
-  source_bank_transfer_at: '2026-12-27 09:30:00',
-  otpId: '',
-  otpValue: '',
-};
 
 async function openForm(user: TestUser = 'mem') {
   const view = renderWalletFlow(service, user, SCREENS, ['MoneyRechargeKpbBills']);
