@@ -26,7 +26,7 @@ export type LoggedRequest = {
 
 /**
  * A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, a delay, or the
- * route's own answer with its payload (or one field of it) swapped for a value of another shape.
+ * route's own answer with its payload (or one field of it) swapped for a value of another shape, or cut short.
  */
 export type Fault = {
   method?: string;
@@ -37,6 +37,8 @@ export type Fault = {
   drop?: boolean;
   delayMs?: number;
   reshape?: Reshape;
+  /** The route runs and answers with its own status, but only the first half of its body goes out. */
+  truncate?: boolean;
   /** How many requests it hits before it is spent (1 unless given). */
   times?: number;
 };
@@ -131,6 +133,16 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: string): Promis
   } catch {
     return undefined;
   }
+}
+
+/** A reply whose body stops halfway, as a connection closed mid-body leaves it. */
+function cutShort(reply: Reply): Reply {
+  const whole = reply.raw ?? JSON.stringify(reply.body ?? {});
+  return {
+    ...reply,
+    raw: whole.slice(0, Math.floor(whole.length / 2)),
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers },
+  };
 }
 
 export class FakeService {
@@ -283,7 +295,7 @@ export class FakeService {
     } catch (error) {
       reply = { status: 500, body: { message: String(error) } };
     }
-    answer(reply);
+    answer(fault?.truncate ? cutShort(reply) : reply);
   }
 
   private failed(res: ServerResponse, error: unknown): void {

@@ -14,6 +14,19 @@ import { signedInStore, type TestUser } from './signedInStore';
 
 export const BANK_ITEMS: DropdownItem[] = BANKS.map((bank) => ({ value: bank.id, label: bank.name }));
 
+/** A bank-transfer recharge the service accepts, as the form hands it to the confirmation. */
+export const BANK_RECHARGE_BODY = {
+  money_amount: '500000',
+  wallet_account: 'current_money',
+  source_type: 'bank',
+  source_bank_id: 3,
+  source_bank_account: '0451000123456',
+  source_bank_account_name: 'NGUYEN THI LAN',
+  source_bank_transfer_at: '2026-12-27 09:30:00',
+  otpId: '',
+  otpValue: '',
+};
+
 function Dashboard() {
   return <Text testID="route-DashboardTabNavigator">dashboard</Text>;
 }

@@ -226,7 +226,7 @@ describe('ShoppingCheckoutLogic forms', () => {
 });
 
 describe('ShoppingCheckoutLogic checkout and order', () => {
-  it('initializeFromCart builds the checkout and starts the refresh without the overlay', async () => {
+  it('initializeFromCart builds the checkout and fetches its record, without the overlay', async () => {
     service.state.checkouts.clear();
     const { store, overlay } = watchedStore();
 

@@ -29,7 +29,7 @@ type Id = string | number;
 
 export type ShoppingCheckoutLogicRecord = {
   init: (options: CheckoutLogicOptions) => ShoppingCheckoutLogicRecord;
-  /** Builds the checkout from the cart, then starts a refresh; fails with the network client's failure. */
+  /** Builds the checkout from the cart and fetches its record; fails with the network client's failure. */
   initializeFromCart: () => Promise<void>;
   refreshData: () => Promise<void>;
   addAnonymousReceiveAddress: (body: Record<string, unknown>) => Promise<void>;
@@ -127,8 +127,10 @@ export const ShoppingCheckoutLogic: ShoppingCheckoutLogicRecord = {
   async initializeFromCart() {
     const options = current;
     await post(options, CHECKOUT_PATHS.initializeFromCart);
-    // The checkout screen gets its record from this refresh; its failure is not the caller's.
-    refresh(options).catch(() => undefined);
+    // The copy held is of a checkout the service no longer has; the caller opens the checkout once the
+    // new record is in, so no earlier total ever stands beside the order button.
+    options.dispatch(checkoutData.actions.reset());
+    await refresh(options);
   },
   refreshData() {
     return refresh(current);

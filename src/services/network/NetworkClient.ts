@@ -35,11 +35,12 @@ function identityHeaders(request: RequestDescription): {
   return { headers, credentials };
 }
 
-function parseBody(text: string): unknown {
+/** The JSON a body holds, or nothing: an empty, cut-off or HTML body is no JSON. */
+function parseBody(text: string): { json: unknown } | undefined {
   try {
-    return JSON.parse(text);
+    return { json: JSON.parse(text) };
   } catch {
-    return text;
+    return undefined;
   }
 }
 
@@ -85,9 +86,17 @@ async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
     }
   });
   const body = parseBody(text);
-  if (status >= 200 && status <= 299) return body as Reply<T>;
+  if (status >= 200 && status <= 299) {
+    // A success status over a body that is not JSON (a proxy's or a captive portal's page, a body cut
+    // short) did not come from the service: nothing says the action was done.
+    if (body === undefined) {
+      const notTheService: RequestError = {};
+      throw notTheService;
+    }
+    return body.json as Reply<T>;
+  }
   const failure: RequestError = { status };
-  const errors = messageOf(body);
+  const errors = messageOf(body?.json);
   if (errors !== undefined) failure.errors = errors;
   throw failure;
 }
