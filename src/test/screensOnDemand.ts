@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react-native';
+
+import { laterScreens, scanTab } from '../app/navigation/screenChunks';
+// Required with the test file, as they were before they came on demand: outside any test's time limit.
+import '../app/navigation/laterScreens';
+import '../app/qrCode/QrCodeScan';
+
+/**
+ * Takes in every chunk of screens now, for a test that opens screens of the route table: they then draw at
+ * once, as they do in the app once their chunk is in, rather than behind the loading veil first. A chunk
+ * stays in for the rest of the test file.
+ */
+export async function loadScreensOnDemand(): Promise<void> {
+  await act(async () => {
+    await Promise.all([laterScreens.load(), scanTab.load()]);
+  });
+}
