@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors } from '../../../components/styles';
 import type { FilterId } from '../../../store/misc/filterDrawerReducers';
 import type { FilterOption } from './FilterOption';
 
