@@ -27,7 +27,7 @@ export async function startServiceProcess(scenario = 'guest'): Promise<{ url: st
     let seen = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      const found = /at (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      const found = /at (https?:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
       if (found) resolve(found[1]);
     });
     child.on('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
