@@ -42,7 +42,7 @@ async function launch(store: AppStore = makeStore()) {
       ),
     },
   );
-  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(6));
+  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(5));
   await waitFor(() => expect(store.getState().misc.loadingView.isShow).toBe(false));
   return store;
 }
@@ -57,21 +57,14 @@ beforeEach(() => {
 afterEach(() => analytics.stop());
 
 describe('filter lookups', () => {
-  it('loads the six lookups once at launch; the price limits go out with the launch criteria and set the range', async () => {
+  it('loads the lookups once at launch, the shared category tree once; the price limits go out with the launch criteria and set the range', async () => {
     const store = await launch();
     expect(
       lookupRequests()
         .map((r) => r.path)
         .sort(),
     ).toEqual(
-      [
-        PATHS.categoryTree,
-        PATHS.categoryTree,
-        PATHS.priceLimits,
-        PATHS.industries,
-        PATHS.businessKinds,
-        PATHS.levels,
-      ].sort(),
+      [PATHS.categoryTree, PATHS.priceLimits, PATHS.industries, PATHS.businessKinds, PATHS.levels].sort(),
     );
     for (const request of lookupRequests()) {
       expect(request.headers.authorization).toBeUndefined();
@@ -94,6 +87,14 @@ describe('filter lookups', () => {
     // Only top-level categories are offered.
     expect(product.getByRole('checkbox', { name: 'Thực phẩm' })).toBeOnTheScreen();
     expect(product.queryByRole('checkbox', { name: 'Rau củ' })).not.toBeOnTheScreen();
+    act(() => store.dispatch(filterProduct.actions.hide()));
+    // The one answer reaches both drawers that offer the tree.
+    act(() => store.dispatch(filterShoppingPlacePoint.actions.show()));
+    expect(
+      drawer('shopping-place-point-filter').getByRole('checkbox', { name: 'Thực phẩm' }),
+    ).toBeOnTheScreen();
+    act(() => store.dispatch(filterShoppingPlacePoint.actions.hide()));
+    act(() => store.dispatch(filterProduct.actions.show()));
 
     // Each move of a thumb is written at once.
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([20000, 150000]));
@@ -103,7 +104,7 @@ describe('filter lookups', () => {
 
   it('with failed lookups the sections show their titles alone and the range stays [0, 0]', async () => {
     service.addFault({ path: PATHS.priceLimits, status: 500 });
-    service.addFault({ path: PATHS.categoryTree, status: 503, times: 2 });
+    service.addFault({ path: PATHS.categoryTree, status: 503 });
     const store = await launch();
     act(() => store.dispatch(filterProduct.actions.show()));
     const product = drawer('product-filter');
