@@ -16,13 +16,35 @@ export function chromiumPath(): string {
   }).trim();
 }
 
-/** The fake service as a process serving the exported web build, on a free port. */
-export async function startServiceProcess(scenario = 'guest'): Promise<{ url: string; child: ChildProcess }> {
+/**
+ * The fake service as a process serving an exported web build (`dist` unless told), on a free port;
+ * `args` add options such as a TLS key and certificate; `onSpawn` sees the process before it is ready.
+ */
+export async function startServiceProcess(
+  scenario = 'guest',
+  {
+    staticDir = 'dist',
+    args = [],
+    onSpawn,
+  }: { staticDir?: string; args?: string[]; onSpawn?: (child: ChildProcess) => void } = {},
+): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'fake-service/main.ts', '--port', '0', '--static', 'dist', '--scenario', scenario],
+    [
+      '--import',
+      'tsx',
+      'fake-service/main.ts',
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+      '--scenario',
+      scenario,
+      ...args,
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
+  onSpawn?.(child);
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stdout!.on('data', (chunk: Buffer) => {
