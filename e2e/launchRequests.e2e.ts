@@ -32,11 +32,19 @@ const LIST_SHARE = 2;
 const underWayAt = (log: ServiceRequest[], at: number) =>
   log.filter((r) => r.receivedAt <= at && (r.repliedAt ?? Infinity) > at);
 
-test('a stored sign-in starts with the start-up loads first; every launch list is asked once, the tree once', async () => {
+test('a stored sign-in starts with the start-up loads first, no busy veil after; every launch list is asked once, the tree once', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
   // Slow answers make every load of the launch overlap.
   await app.control('POST', 'latency', { ms: 300 });
-  const { page, errors } = await app.signedInPage(token);
+  const { page, errors } = await app.newPage();
+  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
+  // Whether the busy veil ever covered the dashboard: the lists the drawers load under it go first.
+  // A string: the test's build helpers must not leak into the page.
+  await page.addInitScript(`new MutationObserver(() => {
+    const seen = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+    if (seen('dashboard') && seen('loading-view')) window.veiled = true;
+  }).observe(document, { childList: true, subtree: true });`);
+  await page.goto(app.url, { waitUntil: 'load' });
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
   const log = await (async () => {
     for (;;) {
@@ -63,6 +71,7 @@ test('a stored sign-in starts with the start-up loads first; every launch list i
       assert.ok(underWay.length <= CONNECTIONS, `${underWay.length} under way beside ${startup.path}`);
     }
   }
+  assert.equal(await page.evaluate(() => (window as { veiled?: boolean }).veiled), undefined, 'veil');
   await app.control('POST', 'latency', { ms: 0 });
   assert.deepEqual(errors, []);
 });

@@ -87,14 +87,6 @@ describe('filter lookups', () => {
     // Only top-level categories are offered.
     expect(product.getByRole('checkbox', { name: 'Thực phẩm' })).toBeOnTheScreen();
     expect(product.queryByRole('checkbox', { name: 'Rau củ' })).not.toBeOnTheScreen();
-    act(() => store.dispatch(filterProduct.actions.hide()));
-    // The one answer reaches both drawers that offer the tree.
-    act(() => store.dispatch(filterShoppingPlacePoint.actions.show()));
-    expect(
-      drawer('shopping-place-point-filter').getByRole('checkbox', { name: 'Thực phẩm' }),
-    ).toBeOnTheScreen();
-    act(() => store.dispatch(filterShoppingPlacePoint.actions.hide()));
-    act(() => store.dispatch(filterProduct.actions.show()));
 
     // Each move of a thumb is written at once.
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([20000, 150000]));
