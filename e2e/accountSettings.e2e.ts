@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { setupBrowser } from './harness';
-import { untilAtRest } from './untilAtRest';
+import { untilAtRest, untilToastAtRest } from './untilAtRest';
 
 const app = setupBrowser('member');
 
@@ -31,9 +31,7 @@ type Records = {
 
 async function signedInMember(): Promise<{ page: Page; errors: string[] }> {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const opened = await app.newPage();
-  await opened.page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await opened.page.goto(app.url, { waitUntil: 'load' });
+  const opened = await app.signedInPage(token);
   await opened.page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
   return opened;
 }
@@ -62,10 +60,7 @@ async function pick(page: Page, field: string, placeholder: string, label: strin
 
 async function saveAndGoBack(page: Page, message: string) {
   await page.getByText('Cập nhật', { exact: true }).click();
-  const toast = page.getByTestId('toast-message').filter({ hasText: message });
-  await toast.waitFor({ timeout: 15_000 });
-  // The toast slides down over the header: press back only once it is in place (or gone, if it covers it).
-  await untilAtRest(toast);
+  await untilToastAtRest(page, message);
   await page.getByLabel('Quay lại').last().click();
   await page.getByTestId('dashboard').waitFor();
 }

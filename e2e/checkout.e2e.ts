@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { pickOption } from './guestCheckoutSteps';
 import { setupBrowser } from './harness';
+import { untilToastAtRest } from './untilAtRest';
 
 const app = setupBrowser('member-with-cart');
 
@@ -19,9 +20,8 @@ async function checkoutFromCart(page: Page) {
 
 const pick = pickOption;
 
-async function waitForToast(page: Page, message: string) {
-  await page.getByText(message).first().waitFor({ timeout: 15_000 });
-}
+// The toasts slide down over the header and the top of the lists: the next press waits until one is in place.
+const waitForToast = untilToastAtRest;
 
 test('a member adds and chooses an address, pays from the wallet and confirms with the OTP', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {
@@ -115,5 +115,25 @@ test('a guest fills the guest form, a refused e-mail first, and pays on the gate
   await page.getByTestId('checkout-home').waitFor({ state: 'detached' });
   const log = await app.requests();
   assert.equal(log.filter((r) => r.path === '/api/v0/cart/checkout/submit_and_use_otp_after').length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('one click on the wallet-points box sends one switch', async () => {
+  const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {
+    token: string;
+  };
+  const { page, errors } = await app.signedInPage(token);
+  await checkoutFromCart(page);
+
+  const box = page.getByRole('checkbox', { name: 'Sử dụng điểm trong tài khoản của bạn' });
+  // On the box itself, not its text.
+  await box.click({ position: { x: 8, y: 8 } });
+  await waitForToast(page, 'Bạn đã chọn sử dụng điểm trong tài khoản thành công');
+  await page.locator('[role="checkbox"][aria-checked="true"]').waitFor();
+
+  const log = await app.requests();
+  const paths = log.map((r) => r.path);
+  assert.equal(paths.filter((p) => p === '/api/v0/cart/checkout/check_use_wallet_point').length, 1);
+  assert.equal(paths.filter((p) => p === '/api/v0/cart/checkout/uncheck_use_wallet_point').length, 0);
   assert.deepEqual(errors, []);
 });

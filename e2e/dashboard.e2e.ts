@@ -22,9 +22,7 @@ test('a guest sees the dashboard with its five tabs; the account tab reads "Đă
 
 test('a signed-in member opens the account panel and signs out', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const { page, errors } = await app.newPage();
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.signedInPage(token);
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
   await page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
 

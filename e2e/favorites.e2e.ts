@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupBrowser } from './harness';
+import { untilAtRest } from './untilAtRest';
 
 const app = setupBrowser('member');
 
@@ -23,7 +24,8 @@ test('a member opens the favourites under the wallet header and removes one with
   await page.getByLabel(`Xóa ${COFFEE} khỏi ưa thích`).click();
   await page.getByText('Bạn đã xóa sản phẩm khỏi ưa thích thành công').waitFor();
   await favorites.getByText(COFFEE).waitFor({ state: 'detached' });
-  // The grid closes up: the tea now stands beside the first entry.
+  // The grid closes up: the tea now stands beside the first entry, once it has moved there.
+  await untilAtRest(favorites.getByText(TEA));
   const pia = await favorites.getByText(PIA).boundingBox();
   const tea = await favorites.getByText(TEA).boundingBox();
   assert.ok(pia && tea);

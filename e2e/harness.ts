@@ -57,10 +57,20 @@ export async function startServiceProcess(
   return { url, child };
 }
 
+/** How a test's browser differs from a plain one. */
+export type BrowserOptions = {
+  /** Block pop-ups a page opens without the user's recent gesture, as browsers do (Playwright lets them all). */
+  blockPopups?: boolean;
+};
+
+/** A camera the browser may use without asking; its default picture holds no code. */
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /** Headless Chromium with nothing of its own on the network; `extraArgs` add flags such as a fake camera's. */
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = [], options: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
+    ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -76,6 +86,21 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
 /** A request in the service's log as it comes over the control endpoint: a request's headers are texts. */
 export type ServiceRequest = Omit<LoggedRequest, 'headers'> & { headers: Record<string, string | undefined> };
 
+/** How a test's page differs from a plain one. */
+export type PageOptions = {
+  /** Granted to every origin the page opens, e.g. "camera" or "geolocation". */
+  permissions?: string[];
+  /** A browser launched with other flags than the file's own. */
+  browser?: Browser;
+};
+
+export type OpenAppOptions = PageOptions & {
+  /** A sign-in the app finds stored; none (or a guest scenario's empty token) for a guest. */
+  token?: string;
+  /** Runs on the fresh page before the app loads (routes, init scripts). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+};
+
 export type E2eContext = {
   url: string;
   browser: Browser;
@@ -83,20 +108,29 @@ export type E2eContext = {
   /** Every request the service has had since it started or its log was emptied, oldest first. */
   requests: () => Promise<ServiceRequest[]>;
   /** A fresh page (fresh storage and cookies) that records page errors. */
-  newPage: () => Promise<{ page: Page; errors: string[] }>;
+  newPage: (options?: PageOptions) => Promise<{ page: Page; errors: string[] }>;
+  /** A fresh page with the app loaded in it. */
+  openApp: (options?: OpenAppOptions) => Promise<{ page: Page; errors: string[] }>;
   /** A fresh page signed in with `token` (a sign-in the app finds stored), the app loaded in it. */
-  signedInPage: (token: string) => Promise<{ page: Page; errors: string[] }>;
+  signedInPage: (
+    token: string,
+    options?: Omit<OpenAppOptions, 'token'>,
+  ) => Promise<{ page: Page; errors: string[] }>;
 };
 
 /** One service process and one browser for a test file. */
-export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E2eContext {
+export function setupBrowser(
+  scenario = 'guest',
+  chromiumArgs: string[] = [],
+  browserOptions: BrowserOptions = {},
+): E2eContext {
   const context = {} as E2eContext;
   let child: ChildProcess | undefined;
   before(async () => {
     const started = await startServiceProcess(scenario);
     child = started.child;
     context.url = started.url;
-    context.browser = await launchChromium(chromiumArgs);
+    context.browser = await launchChromium(chromiumArgs, browserOptions);
     context.control = async (method, route, body) => {
       const response = await fetch(`${context.url}/__control/${route}`, {
         method,
@@ -107,19 +141,23 @@ export function setupBrowser(scenario = 'guest', chromiumArgs: string[] = []): E
     };
     context.requests = async () =>
       ((await context.control('GET', 'log')) as { requests: ServiceRequest[] }).requests;
-    context.newPage = async () => {
-      const browserContext = await context.browser.newContext({ viewport: { width: 412, height: 860 } });
+    context.newPage = async ({ permissions, browser = context.browser } = {}) => {
+      const browserContext = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions });
       const page = await browserContext.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       return { page, errors };
     };
-    context.signedInPage = async (token) => {
-      const opened = await context.newPage();
-      await opened.page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
+    context.openApp = async ({ token, beforeLoad, ...pageOptions } = {}) => {
+      const opened = await context.newPage(pageOptions);
+      if (token) {
+        await opened.page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
+      }
+      await beforeLoad?.(opened.page);
       await opened.page.goto(context.url, { waitUntil: 'load' });
       return opened;
     };
+    context.signedInPage = (token, options) => context.openApp({ ...options, token });
   });
   after(async () => {
     await context.browser?.close();

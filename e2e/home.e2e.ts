@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupBrowser } from './harness';
+import { untilToastAtRest } from './untilAtRest';
 
 const app = setupBrowser('guest');
 
@@ -12,9 +13,10 @@ test('a guest sees the schema’s banners and tiles on the home tab', async () =
   await page.getByTestId('home').waitFor({ timeout: 30_000 });
 
   for (const index of [0, 1, 2]) await page.getByTestId(`home-banner-${index}`).waitFor();
-  const tiles = await page.getByTestId('home-services').getByRole('button').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label')),
-  );
+  const tiles = await page
+    .getByTestId('home-services')
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(tiles, [
     'Thương mại điện tử',
     'Trung tâm thương mại',
@@ -31,7 +33,8 @@ test('a guest sees the schema’s banners and tiles on the home tab', async () =
   assert.equal(Math.round(banner?.width ?? 0), 412);
 
   await page.getByRole('button', { name: 'Đặt vé' }).click();
-  await page.getByText('Tính năng đặt vé sẽ sớm có mặt trên KOVALIRA').waitFor();
+  // The notice slides down over the bell: press it once the notice is in place.
+  await untilToastAtRest(page, 'Tính năng đặt vé sẽ sớm có mặt trên KOVALIRA');
   await page.getByRole('button', { name: 'Thông báo' }).click();
   await page.getByText('Bạn vui lòng đăng nhập vào để thực hiện thao tác này').waitFor();
   assert.deepEqual(errors, []);

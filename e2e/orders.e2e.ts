@@ -34,6 +34,10 @@ test('a member pays two waiting orders from the wallet and is back on the list w
   await page.getByText('HOÀN THÀNH').click();
 
   await page.getByText('Bạn đã thanh toán bằng hình thức tài khoản thành công').waitFor({ timeout: 10_000 });
+  // The dialog fades out once back on the list, its own "Thanh toán" button with it.
+  await page
+    .getByRole('heading', { name: 'Thanh toán đơn hàng', exact: true })
+    .waitFor({ state: 'detached' });
   // The paid orders leave the list; the ones left are not ticked.
   await retail.waitFor({ state: 'detached', timeout: 10_000 });
   const left = page.getByLabel('Chọn đơn hàng POS0012');

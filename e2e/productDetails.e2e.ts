@@ -48,3 +48,48 @@ test('a guest opens a favourite, sees its description, buys three and opens the 
   await page.getByRole('tab', { name: 'Cà phê' }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+for (const [left, ending] of [
+  ['a comment', '<!-- phần còn lại'],
+  ['a text area', '<textarea>ghi chú'],
+]) {
+  test(`a description that leaves ${left} open still sizes its frame; a tapped link opens outside, not in the frame`, async () => {
+    await app.control('POST', 'reset', { scenario: 'guest' });
+    const { page, errors } = await app.newPage();
+    const shop = 'https://shop.example.vn/gian-hang';
+    // The supplier's HTML as the detail reply carries it, and the outside page the link leads to.
+    await page.route(/\/products\/products\/detail\?/, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { product: { content: string } } };
+      reply.data.product.content = `<h3>Gian hàng</h3><p><a href="${shop}">Xem gian hàng</a></p>${ending}`;
+      await route.fulfill({ response, json: reply });
+    });
+    await page
+      .context()
+      .route(`${shop}*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Gian hàng bên ngoài</p>' }),
+      );
+    await page.goto(app.url, { waitUntil: 'load' });
+    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-home2').click();
+    await page.getByTestId('my-favorite').getByText(PIA).click();
+    await page.getByText('Giá bán lẻ').waitFor({ timeout: 15_000 });
+
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="product-content-frame"]') as HTMLElement).offsetHeight > 0,
+    );
+    const content = page.frameLocator('[data-testid="product-content-frame"]');
+    const outside = page.context().waitForEvent('page');
+    await content.getByRole('link', { name: 'Xem gian hàng' }).click();
+    const opened = await outside;
+    await opened.waitForURL(shop);
+    // The frame keeps the description.
+    await content.getByRole('heading', { name: 'Gian hàng' }).waitFor();
+    const frameUrl = (await (await page
+      .getByTestId('product-content-frame')
+      .elementHandle())!.contentFrame())!.url();
+    assert.equal(frameUrl, 'about:srcdoc');
+    assert.equal(await opened.evaluate('window.opener'), null);
+    assert.deepEqual(errors, []);
+  });
+}

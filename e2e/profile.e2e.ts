@@ -15,11 +15,8 @@ async function openProfile(
   token: string,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[] }> {
-  const opened = await app.newPage();
+  const opened = await app.signedInPage(token, { beforeLoad: prepare });
   const { page } = opened;
-  await prepare?.(page);
-  await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
   await page.getByText('CÁ NHÂN').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-TabMeLayout').click();

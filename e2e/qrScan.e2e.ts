@@ -6,11 +6,9 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium, setupBrowser } from './harness';
+import { FAKE_CAMERA, launchChromium, setupBrowser } from './harness';
 import { qrPng, writeQrVideo } from './qrPictures';
-
-// A camera the browser may use without asking; its default picture holds no code.
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+import { untilAtRest } from './untilAtRest';
 
 const app = setupBrowser('member', FAKE_CAMERA);
 
@@ -38,16 +36,15 @@ type Opened = { page: Page; errors: string[]; outside: string[] };
 /** The dashboard on the scan tab, for a signed-in member or a guest, with the camera allowed. */
 async function openScanTab(who: 'member' | 'guest', browser = app.browser): Promise<Opened> {
   const { token } = (await app.control('POST', 'reset', { scenario: who })) as { token?: string };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+  let outside: string[] = [];
+  const { page, errors } = await app.openApp({
+    token,
+    browser,
     permissions: ['camera'],
+    beforeLoad: async (fresh) => {
+      outside = await cutOutside(fresh.context());
+    },
   });
-  const outside = await cutOutside(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  if (token) await page.addInitScript((jwt) => window.localStorage.setItem('STORAGE_JWT_FLAG', jwt), token);
-  await page.goto(app.url, { waitUntil: 'load' });
   await page.getByText(who === 'member' ? 'CÁ NHÂN' : 'ĐĂNG NHẬP').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-home3').click();
   await page.getByTestId('qr-camera').waitFor({ timeout: 30_000 });
@@ -76,6 +73,8 @@ async function toast(page: Page) {
 
 test('the gallery button lies clear of the tab bar, icon and text alike', async () => {
   const { page } = await openScanTab('member');
+  // The camera view settles its layout after it opens: measure once the button stands still.
+  await untilAtRest(page.getByTestId('qr-pick-picture'));
   const button = (await page.getByTestId('qr-pick-picture').boundingBox())!;
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
   // The raised QR button stands 40 above the bar.

@@ -1,64 +1,22 @@
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath, startServiceProcess } from './harness';
+import { FAKE_CAMERA, setupBrowser } from './harness';
 import { qrPng } from './qrPictures';
 
 const SELLER = 'S2000417';
 
-let url = '';
-let child: ChildProcess | undefined;
-let browser: Browser | undefined;
-
-async function control(method: string, route: string, body?: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${url}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-type Logged = { method: string; path: string; rawQuery: string };
-const logged = async () => ((await control('GET', 'log')) as { requests: Logged[] }).requests;
-
-before(async () => {
-  const started = await startServiceProcess('member');
-  child = started.child;
-  url = started.url;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // A camera that is there and allowed, so the scan tab offers its picture picker.
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  });
-});
-
-after(async () => {
-  await browser?.close();
-  child?.kill('SIGTERM');
-});
+// A camera that is there and allowed, so the scan tab offers its picture picker.
+const app = setupBrowser('member', FAKE_CAMERA);
 
 /** A member with a stored token, on the dashboard. */
 async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const { token } = (await control('POST', 'reset', { scenario: 'member' })) as { token: string };
-  const context = await browser!.newContext({ viewport: { width: 412, height: 860 } });
-  await context.grantPermissions(['camera'], { origin: url });
-  await context.addInitScript((stored) => window.localStorage.setItem('STORAGE_JWT_FLAG', stored), token);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url, { waitUntil: 'load' });
-  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-  return { page, errors };
+  const { token } = (await app.control('POST', 'reset', { scenario: 'member' })) as { token: string };
+  const opened = await app.signedInPage(token, { permissions: ['camera'] });
+  await opened.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+  return opened;
 }
 
 async function scan(page: Page, text: string) {
@@ -73,7 +31,7 @@ async function scan(page: Page, text: string) {
 
 async function enterIssuedCode(page: Page) {
   await page.getByTestId('smart-otp-picture').waitFor({ timeout: 10_000 });
-  const { code } = (await control('GET', 'otp/latest')) as { code: string };
+  const { code } = (await app.control('GET', 'otp/latest')) as { code: string };
   await page.getByText('NHẬP OTP').click();
   await page.getByTestId('smart-otp-input').fill(code);
   await page.getByText('HOÀN THÀNH').click();
@@ -102,7 +60,7 @@ test('a member scans a seller, requests a quick payment with its OTP, then pays 
   assert.equal(await page.getByPlaceholder('Số tiền đã giao dịch').inputValue(), '250000');
   // The method too: its bank lines are still shown.
   assert.ok(await page.getByText('STK: 106870123456').isVisible());
-  const { requests } = (await control('GET', 'quick-payment')) as { requests: Record<string, unknown>[] };
+  const { requests } = (await app.control('GET', 'quick-payment')) as { requests: Record<string, unknown>[] };
   assert.deepEqual(
     requests.map((r) => [r.payment_amount, r.payment_method]),
     [['250000', 'pos_bank']],
@@ -123,22 +81,27 @@ test('a member scans a seller, requests a quick payment with its OTP, then pays 
     box.width,
     { timeout: 10_000 },
   );
+  // The second order is the page the pager now shows (a page scrolled out of it still counts as visible).
   const second = page.getByTestId('open-order-9002');
-  assert.ok(await second.getByText('DH-9002').isVisible());
+  const shown = (await second.getByText('DH-9002').boundingBox())!;
+  assert.ok(
+    shown.x >= box.x && shown.x + shown.width <= box.x + box.width,
+    `DH-9002 spans ${shown.x}-${shown.x + shown.width}, the pager ${box.x}-${box.x + box.width}`,
+  );
   await second.getByRole('button', { name: 'Thanh toán' }).click();
   await enterIssuedCode(page);
 
   await page.getByText('Chúc mừng, bạn đã thanh toán thành công').waitFor({ timeout: 10_000 });
   await page.getByTestId('open-order-9002').waitFor();
   await page.getByTestId('smart-otp-picture').waitFor({ state: 'detached' });
-  const paid = (await control('GET', 'quick-payment')) as { openOrders: { id: number; paid: boolean }[] };
+  const paid = (await app.control('GET', 'quick-payment')) as { openOrders: { id: number; paid: boolean }[] };
   assert.deepEqual(
     paid.openOrders.filter((o) => o.paid).map((o) => o.id),
     [9002],
   );
 
   // Every request named the seller by its folder, as one segment.
-  const paths = (await logged()).map((r) => r.path).filter((p) => p.includes('quick_payment'));
+  const paths = (await app.requests()).map((r) => r.path).filter((p) => p.includes('quick_payment'));
   assert.ok(paths.length >= 6);
   assert.ok(paths.every((p) => p.endsWith(`/${SELLER}`)));
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupBrowser } from './harness';
+import { untilAtRest } from './untilAtRest';
 
 const app = setupBrowser('guest');
 
@@ -25,6 +26,8 @@ async function next(page: Page, title = 'Tiếp theo') {
 async function pick(page: Page, placeholder: string, search: string, label: string) {
   await visible(page, 'drop-down').filter({ hasText: placeholder }).click();
   const searchField = field(page, placeholder);
+  // The sheet slides in and its list scrolls to the current choice: type once the field has come to rest.
+  await untilAtRest(searchField);
   await searchField.fill(search);
   await page.getByText(label, { exact: true }).filter({ visible: true }).click();
   await searchField.waitFor({ state: 'hidden' });
@@ -72,6 +75,8 @@ test('a guest signs up as a supplier through the five steps and is sent to sign 
   await field(page, 'Nhập mã số doanh nghiệp').fill('0312345678');
   await field(page, 'Chọn ngày đăng ký').click();
   await page.getByTestId('platform-date-picker').fill('2019-05-20');
+  // The picker sits over the fields below it until the choice closes it.
+  await page.getByTestId('platform-date-picker').waitFor({ state: 'detached' });
   await pick(page, 'Nơi đăng ký doanh nghiệp', 'Hồ Chí Minh', 'TP. Hồ Chí Minh');
   await next(page);
 

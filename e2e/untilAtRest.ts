@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Kept as page-side source text: the test loader would wrap named functions in a helper the page lacks.
 const AT_REST = `(element, needed) =>
@@ -24,4 +24,14 @@ const AT_REST = `(element, needed) =>
  */
 export async function untilAtRest(locator: Locator, frames = 5): Promise<void> {
   await locator.evaluate(AT_REST, frames);
+}
+
+/**
+ * Waits for the toast that says `message` and lets it come to rest: it slides down over the header, and a
+ * press there must wait until it is in place (then Playwright waits for it to leave, if it covers the target).
+ */
+export async function untilToastAtRest(page: Page, message: string): Promise<void> {
+  const toast = page.getByTestId('toast-message').filter({ hasText: message });
+  await toast.waitFor({ timeout: 15_000 });
+  await untilAtRest(toast);
 }

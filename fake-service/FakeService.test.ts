@@ -45,3 +45,38 @@ describe('the fake service survives any request', () => {
     expect((await call('GET', SETTINGS)).status).toBe(200);
   });
 });
+
+describe('a reshape fault', () => {
+  const COMMENTS = '/ecommerce_template_velmoor/api/v0/comments/comments';
+  const commentsOf101 = `${COMMENTS}?object_type=product&object_id=101&page_size=20&page=1`;
+
+  it.each([null, {}, 'x', [null]])('swaps the whole payload for %j, once', async (value) => {
+    service.addFault({ path: SETTINGS, reshape: { value } });
+    expect((await call('GET', SETTINGS)).body).toEqual({ data: value });
+    expect((await call('GET', SETTINGS)).body.data).toHaveProperty('ios_store_version', '1.0.24');
+  });
+
+  it('swaps one field, in every item of a list with "*", and keeps the rest of the answer', async () => {
+    const before = (await call('GET', commentsOf101)).body.data as { data: object[]; total: number };
+    service.addFault({ path: COMMENTS, reshape: { field: 'data.*.content', value: [null] }, times: 2 });
+    const after = (await call('GET', commentsOf101)).body.data as typeof before;
+    expect(after.total).toBe(before.total);
+    expect(after.data).toEqual(before.data.map((comment) => ({ ...comment, content: [null] })));
+
+    service.addFault({ path: COMMENTS, reshape: { field: 'total', value: 'x' } });
+    // The earlier fault still has one request to go and comes first.
+    expect(((await call('GET', commentsOf101)).body.data as typeof before).data[0]).toHaveProperty(
+      'content',
+      [null],
+    );
+    expect((await call('GET', commentsOf101)).body.data).toEqual({ ...before, total: 'x' });
+  });
+
+  it('is set over the control route too', async () => {
+    const set = await call('POST', '/__control/fault', {
+      body: { path: SETTINGS, reshape: { field: 'ios_url', value: {} } },
+    });
+    expect(set.status).toBe(200);
+    expect((await call('GET', SETTINGS)).body.data).toHaveProperty('ios_url', {});
+  });
+});

@@ -15,6 +15,7 @@ import { performance } from 'node:perf_hooks';
 import { controlExtensions } from './controlExtensions';
 import { fieldsOf, type FakeRequest, type Handler, type Reply } from './http';
 import { Router } from './Router';
+import { reshapeReply, type Reshape } from './reshapeReply';
 import { registerRoutes } from './routes';
 import { SCENARIOS, seedState, type ScenarioName, type ServiceState } from './state';
 import { staticFileOf, staticReply } from './staticFiles';
@@ -32,7 +33,10 @@ export type LoggedRequest = {
   unknown?: boolean;
 };
 
-/** A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, or a delay. */
+/**
+ * A one-shot fault for one route: a status with a JSON or HTML body, a dropped connection, a delay, or the
+ * route's own answer with its payload (or one field of it) swapped for a value of another shape, or cut short.
+ */
 export type Fault = {
   method?: string;
   path: string;
@@ -41,6 +45,9 @@ export type Fault = {
   html?: string;
   drop?: boolean;
   delayMs?: number;
+  reshape?: Reshape;
+  /** The route runs and answers with its own status, but only the first half of its body goes out. */
+  truncate?: boolean;
   /** How many requests it hits before it is spent (1 unless given). */
   times?: number;
 };
@@ -136,6 +143,16 @@ async function parseBody(req: AnyRequest, raw: Buffer, url: string): Promise<unk
   } catch {
     return undefined;
   }
+}
+
+/** A reply whose body stops halfway, as a connection closed mid-body leaves it. */
+function cutShort(reply: Reply): Reply {
+  const whole = reply.raw ?? JSON.stringify(reply.body ?? {});
+  return {
+    ...reply,
+    raw: whole.slice(0, Math.floor(whole.length / 2)),
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers },
+  };
 }
 
 export class FakeService {
@@ -301,10 +318,11 @@ export class FakeService {
     let reply: Reply;
     try {
       reply = await matched.handler(request, { state: this.state });
+      if (fault?.reshape) reply = reshapeReply(reply, fault.reshape);
     } catch (error) {
       reply = { status: 500, body: { message: String(error) } };
     }
-    answer(reply);
+    answer(fault?.truncate ? cutShort(reply) : reply);
   }
 
   private failed(res: AnyResponse, error: unknown): void {

@@ -79,6 +79,8 @@ function mapPage(page: string, marker: object): string {
 </html>`;
 }
 
+const ANY_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+
 const html = (page: string) => ({
   status: 200,
   raw: page,
@@ -91,12 +93,22 @@ export function registerMapPageRoutes(router: Router): void {
   );
   router.get('/suppliers/map_iframe', () => html(mapPage('supplier', SUPPLIER_MAP_MARKER)));
 
+  // The web build shows the page in a frame of its own origin: its reports come cross-origin, without credentials.
+  router.add('OPTIONS', '/map_iframe/calls', () => ({
+    status: 204,
+    raw: '',
+    headers: {
+      ...ANY_ORIGIN,
+      'Access-Control-Allow-Methods': 'POST',
+      'Access-Control-Allow-Headers': 'Content-Type',
+    },
+  }));
   router.post('/map_iframe/calls', (req, { state }) => {
     const { page, name, args } = fieldsOf(req);
     if (typeof page === 'string' && typeof name === 'string' && Array.isArray(args)) {
       calls(state).push({ page, name, args });
     }
-    return ok(true);
+    return { ...ok(true), headers: ANY_ORIGIN };
   });
 
   controlExtensions.set('GET /__control/map-calls', (service) => ({

@@ -13,6 +13,7 @@ import { FullPageWebView } from './FullPageWebView';
 import { AppVersionNotification } from './global/AppVersionNotification';
 import { ListStaticData } from './global/ListStaticData';
 import { MainNavigator } from './MainNavigator';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AlertHost } from './overlays/AlertHost';
 import { LoadingView } from './overlays/LoadingView';
 import { MyToast } from './overlays/MyToast';
@@ -23,25 +24,28 @@ export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={RootStore}>
-        <View testID="app-root" style={styles.root}>
-          <AppVersionNotification />
-          <ListStaticData />
-          <FcmNotifications />
-          <MainNavigator />
-          <FullPageWebView />
-          <LoadingView />
-          <MyToast />
-          {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
-          <AlertHost />
-          {/* The filter drawers stay mounted for the app's life: their lookups load once, at launch. */}
-          <ProductFilter />
-          <SupplierFilter />
-          <ShoppingPlacePointFilter />
-        </View>
-      </Provider>
-    </QueryClientProvider>
+    // The last resort, for a failure outside any screen's own boundary; "Thử lại" draws the whole app anew.
+    <ScreenBoundary>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={RootStore}>
+          <View testID="app-root" style={styles.root}>
+            <AppVersionNotification />
+            <ListStaticData />
+            <FcmNotifications />
+            <MainNavigator />
+            <FullPageWebView />
+            <LoadingView />
+            <MyToast />
+            {/* The in-page modal alerts of the web build; the phones use their own dialog. */}
+            <AlertHost />
+            {/* The filter drawers stay mounted for the app's life: their lookups load once, at launch. */}
+            <ProductFilter />
+            <SupplierFilter />
+            <ShoppingPlacePointFilter />
+          </View>
+        </Provider>
+      </QueryClientProvider>
+    </ScreenBoundary>
   );
 }
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fullPageWebView } from '../store/misc/fullPageWebView';
 import { makeStore } from '../store/RootStore';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { webViewLoads } from '../test/webViewDecision';
 import { FullPageWebView } from './FullPageWebView';
 
 function showPage(uri: string) {
@@ -14,10 +16,13 @@ function showPage(uri: string) {
 
 // The pages of these hosts are the service's own; the base URL is unset here.
 beforeEach(() => {
+  // Linking.openURL is the preset's mock function: its calls must be cleared, not just restored.
+  jest.clearAllMocks();
   process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS = 'kovalira.vn';
 });
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_SERVICE_PAGE_HOSTS;
+  jest.restoreAllMocks();
 });
 
 describe('FullPageWebView', () => {
@@ -46,14 +51,24 @@ describe('FullPageWebView', () => {
     expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   });
 
-  it('lets links inside the page lead only to web pages', () => {
+  it.each<[string, 'loads' | 'phone' | 'nothing']>([
+    ['https://pay.kovalira.vn/thanh-toan', 'loads'],
+    ['http://kovalira.vn/public_gateway/pos/index/p-42', 'loads'],
+    ['tel:0912345678', 'phone'],
+    ['zalo://conversation?phone=0912345678', 'phone'],
+    ['javascript:alert(1)', 'nothing'],
+    ['intent://x#Intent;scheme=https;end', 'nothing'],
+    ['file:///data/data/vn.kovalira.app/shared_prefs', 'nothing'],
+  ])('a link inside the page to %s: %s', async (url, expected) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showPage('https://kovalira.vn/public_gateway/pos/index/p-41');
-    const allow = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (r: {
-      url: string;
-    }) => boolean;
-    expect(allow({ url: 'https://pay.kovalira.vn/thanh-toan' })).toBe(true);
-    expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
-    expect(allow({ url: 'tel:0912345678' })).toBe(false);
+    const loaded = webViewLoads(url);
+    await act(async () => undefined);
+    expect(loaded ? 'loads' : openURL.mock.calls.length > 0 ? 'phone' : 'nothing').toBe(expected);
+    if (expected === 'phone') expect(openURL.mock.calls).toEqual([[url]]);
+    // Only the app's guard decides: the library opens nothing by itself.
+    expect(canOpenURL).not.toHaveBeenCalled();
   });
 
   it('draws nothing while hidden', () => {

@@ -9,6 +9,7 @@ import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { registeredRoutes } from './navigation/registeredRoutes';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { ROUTE_TABLE, SIGN_IN_GROUP_OPTIONS, type RouteEntry } from './navigation/routeTable';
+import { stackScreenLayout } from './navigation/screenLayouts';
 import { AnimationStartApp } from '../components/splash/AnimationStartApp';
 import { useStartupSequence } from './startup/useStartupSequence';
 
@@ -41,7 +42,7 @@ export function MainNavigator() {
   return (
     <View style={styles.screen}>
       <NavigationContainer ref={navigationContainerRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
           {segments.map((segment) =>
             segment.group === 'signIn' ? (
               <Stack.Group key={`group-${segment.routes[0].name}`} screenOptions={SIGN_IN_GROUP_OPTIONS}>

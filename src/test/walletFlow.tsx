@@ -14,6 +14,19 @@ import { signedInStore, type TestUser } from './signedInStore';
 
 export const BANK_ITEMS: DropdownItem[] = BANKS.map((bank) => ({ value: bank.id, label: bank.name }));
 
+/** A bank-transfer recharge the service accepts, as the form hands it to the confirmation. */
+export const BANK_RECHARGE_BODY = {
+  money_amount: '500000',
+  wallet_account: 'current_money',
+  source_type: 'bank',
+  source_bank_id: 3,
+  source_bank_account: '0451000123456',
+  source_bank_account_name: 'NGUYEN THI LAN',
+  source_bank_transfer_at: '2026-12-27 09:30:00',
+  otpId: '',
+  otpValue: '',
+};
+
 function Dashboard() {
   return <Text testID="route-DashboardTabNavigator">dashboard</Text>;
 }
@@ -44,6 +57,13 @@ export function openWalletRoute(name: string, params?: object): void {
 /** The bodies posted to a path, parsed, oldest first. */
 export function postedBodies(service: FakeService, path: string): Record<string, unknown>[] {
   return service.requests('POST', path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+/** The id and code of the last challenge the service issued, as an OTP step posts them. */
+export function issuedCodeFields(service: FakeService): { otpId: string; otpValue: string } {
+  const challenge = latestOtp(service.state);
+  if (!challenge) throw new Error('The service issued no code');
+  return { otpId: challenge.id, otpValue: challenge.code };
 }
 
 /** Types the code of the last challenge the service issued and submits the OTP step. */

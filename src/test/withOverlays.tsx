@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AlertHost } from '../app/overlays/AlertHost';
@@ -27,4 +28,11 @@ export function withOverlays<P extends object>(Screen: ComponentType<P>) {
       </>
     );
   };
+}
+
+/** Checks that no toast and no in-page alert is showing (the toast host keeps an idle card drawn). */
+export function expectNoNotice(): void {
+  expect(screen.queryByTestId('toast-message')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('toast-error')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
 }

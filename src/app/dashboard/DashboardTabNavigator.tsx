@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
+import { tabScreenLayout } from '../navigation/screenLayouts';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DASHBOARD_TABS } from './dashboardTabs';
 import type { DashboardTabParamList } from './DashboardTabParamList';
@@ -28,7 +29,11 @@ export function DashboardTabNavigator({ navigation }: Props) {
 
   return (
     <View testID="dashboard" style={styles.screen}>
-      <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+        screenLayout={tabScreenLayout}
+      >
         {DASHBOARD_TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}

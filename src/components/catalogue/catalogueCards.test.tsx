@@ -1,14 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import type { AppContentBannerSlide } from '../../store/misc/records/AppContentSchema';
 import { renderScreens } from '../../test/renderWithProviders';
+import { expectNoNotice, Overlays } from '../../test/withOverlays';
 import { Banner4D, BannerConnection, BannerSliderItem, ServiceCardV2, VoucherCard } from '../index';
 
 const SLIDES: AppContentBannerSlide[] = [
   { 'hinh-anh': 'https://cdn.example.vn/b1.jpg', 'tieu-de': 'Giờ vàng', url: 'https://example.vn/sale' },
 ];
 const STUBS = ['ShoppingMallB2BShoppingMallHome', 'ShoppingMallBrandPromotionHome'];
+
+// An alert would be drawn in the page, beside the toasts.
+jest.mock('../../services/alert/showAlert', () => jest.requireActual('../../services/alert/showAlert.web'));
 
 const styleOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style);
 // Linking.openURL is the preset's mock function: its calls must be cleared, not just restored.
@@ -106,10 +110,17 @@ describe('BannerSliderItem', () => {
 
   it('a link the phone refuses is dropped without a word', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
-    render(slide('https://example.vn/missing'));
+    render(
+      <>
+        {slide('https://example.vn/missing')}
+        <Overlays />
+      </>,
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
-    expect(screen.getByTestId('banner-slide')).toBeOnTheScreen();
+    // Once the refusal has been handled, anything it would show is drawn.
+    await act(() => openURL.mock.results[0].value.catch(() => undefined));
+    expectNoNotice();
   });
 
   it.each(['', 'javascript:alert(1)', 'not a link'])('link %p is never handed to the phone', (url) => {

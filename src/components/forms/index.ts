@@ -10,3 +10,4 @@ export { WalletDropDownSelect } from './WalletDropDownSelect';
 export { DatePicker } from './DatePicker';
 export { WalletDatePicker } from './WalletDatePicker';
 export { ImageSelector } from './ImageSelector';
+export { CheckBoxRow } from './CheckBoxRow';

@@ -1,4 +1,5 @@
 import type { CartData } from '../../store/misc/cartData';
+import { recordsOf } from '../recordsOf';
 
 export type CartBuyType = 'retail' | 'wholesale';
 
@@ -21,7 +22,7 @@ export type CartLine = {
 
 /** The lines of a cart copy in the service's order; an absent list is an empty one. */
 export function cartLines(cart: CartData): CartLine[] {
-  return Array.isArray(cart.products) ? (cart.products as CartLine[]) : [];
+  return recordsOf<CartLine>(cart.products);
 }
 
 /** A line's identity: the product and how it is bought. */

@@ -47,6 +47,29 @@ describe('ShoppingCartLogic', () => {
     });
   });
 
+  it.each([
+    ['without data', {}],
+    ['with null data', { data: null }],
+    ['with a text for data', { data: 'x' }],
+  ])('refreshData answered by a success %s fails and leaves the store alone', async (_, body) => {
+    const store = makeStore();
+    store.dispatch(cartData.actions.setData({ products: [], quantity: 3, subtotal: 1 }));
+    service.addFault({ path: FETCH, status: 200, body });
+
+    await expect(
+      ShoppingCartLogic.init({ sessionId: 'sess-a', dispatch: store.dispatch }).refreshData(),
+    ).rejects.toEqual({});
+    expect(quantityInStore(store)).toBe(3);
+  });
+
+  it('refreshData keeps only the records among the lines', async () => {
+    const store = makeStore();
+    service.addFault({ path: FETCH, reshape: { field: 'products', value: [null, 'x', { id: 101 }] } });
+
+    await ShoppingCartLogic.init({ sessionId: 'sess-a', dispatch: store.dispatch }).refreshData();
+    expect(store.getState().misc.cartData.data.products).toEqual([{ id: 101 }]);
+  });
+
   it('refreshData fails with the failure value and leaves the store alone', async () => {
     const store = makeStore();
     store.dispatch(cartData.actions.setData({ products: [], quantity: 3, subtotal: 1 }));

@@ -3,10 +3,11 @@ import { cartData, type CartData } from '../../store/misc/cartData';
 import { getErrorString } from '../forms/getErrorString';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
-import { toRequestError } from '../network/RequestError';
+import { NO_RECORD, toRequestError } from '../network/RequestError';
 import { replyData } from '../network/ReplyEnvelope';
 import { ToastHandler } from '../toast/ToastHandler';
 import type { CartBuyType } from './CartLine';
+import { readCartData } from './readCartData';
 
 export type CartLogicOptions = {
   /** The server session id; "" while none is known, and the request then goes without the cookie. */
@@ -42,10 +43,34 @@ export const CART_PATHS = {
 const noDispatch = (() => undefined) as unknown as AppDispatch;
 let current: CartLogicOptions = { sessionId: '', dispatch: noDispatch };
 
-async function refresh({ sessionId, dispatch }: CartLogicOptions): Promise<void> {
-  const reply = await handleGetRequest<CartData>({ url: getAbsoluteUrl(CART_PATHS.fetch), sessionId });
-  const cart = replyData(reply);
-  if (cart !== undefined) dispatch(cartData.actions.setData(cart));
+// The newest fetch of the cart: only its reply may write the copy.
+let newestTicket = 0;
+let newestRefresh: Promise<void> = Promise.resolve();
+
+/**
+ * Replaces the copy with the service's cart, unless a newer fetch started meanwhile: an older reply landing
+ * last would put back quantities from before a later change. A fetch overtaken that way settles with the
+ * newest one, so whoever waits on it waits for the copy that will stand.
+ */
+function refresh({ sessionId, dispatch }: CartLogicOptions): Promise<void> {
+  const ticket = ++newestTicket;
+  const overtaken = () => ticket !== newestTicket;
+  const run = handleGetRequest<CartData>({ url: getAbsoluteUrl(CART_PATHS.fetch), sessionId }).then(
+    (reply) => {
+      if (overtaken()) return newestRefresh;
+      const cart = readCartData(replyData(reply));
+      // A success that carries no cart is a failed refresh: the copy stays as it was.
+      if (cart === undefined) throw NO_RECORD;
+      dispatch(cartData.actions.setData(cart));
+      return undefined;
+    },
+    (failure: unknown) => {
+      if (overtaken()) return newestRefresh;
+      throw failure;
+    },
+  );
+  newestRefresh = run;
+  return run;
 }
 
 async function change(

@@ -1,4 +1,6 @@
 import type { CheckoutData } from '../../store/misc/checkoutData';
+import { isRecord } from '../isRecord';
+import { recordsOf } from '../recordsOf';
 
 /** A payment method the checkout offers; its `id` goes back as `payment_method`. */
 export type CheckoutPaymentMethod = { id: string | number; name: string };
@@ -36,23 +38,45 @@ export type CheckoutView = {
   chosenAddressId: string;
 };
 
+const LIST_FIELDS = [
+  'allowed_payment_methods',
+  'cart',
+  'customer_receive_addresses',
+  'supplier_stores',
+] as const;
+const RECORD_FIELDS = [
+  'customer_information',
+  'payment_method',
+  'supplier_bank_account',
+  'coupon_data',
+] as const;
+
+/**
+ * The checkout a reply carries, or none when its payload is no record. A list field of another shape reads
+ * as its records only, a record field of another shape as none (null); the other fields stay as sent.
+ */
+export function readCheckoutData(payload: unknown): CheckoutData | undefined {
+  if (!isRecord(payload)) return undefined;
+  const record: Record<string, unknown> = { ...payload };
+  for (const field of LIST_FIELDS) if (field in record) record[field] = recordsOf(record[field]);
+  for (const field of RECORD_FIELDS) if (field in record && !isRecord(record[field])) record[field] = null;
+  return record as CheckoutData;
+}
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function readCheckout(record: CheckoutData): CheckoutView {
-  const customer =
-    typeof record.customer_information === 'object' && record.customer_information !== null
-      ? (record.customer_information as CheckoutCustomerInformation)
-      : null;
-  const method = record.payment_method as Partial<CheckoutPaymentMethod> | null | undefined;
+  const customer = isRecord(record.customer_information)
+    ? (record.customer_information as CheckoutCustomerInformation)
+    : null;
+  const method = isRecord(record.payment_method)
+    ? (record.payment_method as Partial<CheckoutPaymentMethod>)
+    : null;
   return {
-    methods: Array.isArray(record.allowed_payment_methods)
-      ? (record.allowed_payment_methods as CheckoutPaymentMethod[])
-      : [],
+    methods: recordsOf<CheckoutPaymentMethod>(record.allowed_payment_methods),
     paymentMethodId: text(method?.id),
     customer,
-    addresses: Array.isArray(record.customer_receive_addresses)
-      ? (record.customer_receive_addresses as ReceiveAddress[])
-      : [],
+    addresses: recordsOf<ReceiveAddress>(record.customer_receive_addresses),
     chosenAddressId: text(customer?.suppliers_address_id),
   };
 }

@@ -1,3 +1,4 @@
+import type { Fault } from '../../../fake-service/FakeService';
 import { fail } from '../../../fake-service/http';
 import { issueToken } from '../../../fake-service/state';
 import { gate } from '../../test/pagedRoutes';
@@ -130,16 +131,28 @@ describe('ShoppingCheckoutLogic choices', () => {
     },
   );
 
-  it('a failed refresh after a choice takes the overlay away and keeps the record', async () => {
-    const { store, overlay } = watchedStore();
-    service.addFault({ path: FETCH, status: 500 });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a refusal', { status: 500 }],
+    ['a success without data', { status: 200, body: {} }],
+    ['a success with null data', { status: 200, body: { data: null } }],
+    ['a success with a text for data', { status: 200, body: { data: 'x' } }],
+    ['a success with a list for data', { status: 200, body: { data: [null] } }],
+    ['a success with an HTML page', { status: 200, html: '<html><body>Đăng nhập Wi-Fi</body></html>' }],
+    ['a success with an empty body', { status: 200, html: '' }],
+  ])(
+    'a refresh after a choice answered by %s takes the overlay away and keeps the record',
+    async (_, fault) => {
+      const { store, overlay } = watchedStore();
+      service.addFault({ path: FETCH, ...fault });
 
-    await logic(store, member()).choosePaymentMethod('cod');
-    for (let i = 0; i < 500 && overlay.length < 2; i++) await new Promise((resolve) => setImmediate(resolve));
+      await logic(store, member()).choosePaymentMethod('cod');
+      for (let i = 0; i < 500 && overlay.length < 2; i++)
+        await new Promise((resolve) => setImmediate(resolve));
 
-    expect(overlay).toEqual([true, false]);
-    expect(store.getState().misc.checkoutData.data.payment_method).toBeNull();
-  });
+      expect(overlay).toEqual([true, false]);
+      expect(store.getState().misc.checkoutData.data.payment_method).toBeNull();
+    },
+  );
 
   it("a guest's request carries the cookie and an empty bearer", async () => {
     const { store } = watchedStore();
@@ -213,7 +226,7 @@ describe('ShoppingCheckoutLogic forms', () => {
 });
 
 describe('ShoppingCheckoutLogic checkout and order', () => {
-  it('initializeFromCart builds the checkout and starts the refresh without the overlay', async () => {
+  it('initializeFromCart builds the checkout and fetches its record, without the overlay', async () => {
     service.state.checkouts.clear();
     const { store, overlay } = watchedStore();
 

@@ -4,9 +4,10 @@ import { loadingView } from '../../store/misc/loadingView';
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
 import { requestPath } from '../network/pathSegment';
-import { toRequestError, type RequestError } from '../network/RequestError';
+import { NO_RECORD, toRequestError, type RequestError } from '../network/RequestError';
 import { replyData, type ReplyEnvelope } from '../network/ReplyEnvelope';
 import { ToastHandler } from '../toast/ToastHandler';
+import { readCheckoutData } from './CheckoutRecords';
 
 export type CheckoutLogicOptions = {
   /** The server session id; "" while none is known, and the request then goes without the cookie. */
@@ -28,7 +29,7 @@ type Id = string | number;
 
 export type ShoppingCheckoutLogicRecord = {
   init: (options: CheckoutLogicOptions) => ShoppingCheckoutLogicRecord;
-  /** Builds the checkout from the cart, then starts a refresh; fails with the network client's failure. */
+  /** Builds the checkout from the cart and fetches its record; fails with the network client's failure. */
   initializeFromCart: () => Promise<void>;
   refreshData: () => Promise<void>;
   addAnonymousReceiveAddress: (body: Record<string, unknown>) => Promise<void>;
@@ -75,8 +76,10 @@ async function refresh(options: CheckoutLogicOptions): Promise<void> {
     jwtToken: options.jwt,
     sessionId: options.sessionId,
   });
-  const record = replyData(reply);
-  if (record !== undefined) options.dispatch(checkoutData.actions.setData(record));
+  const record = readCheckoutData(replyData(reply));
+  // A success that carries no checkout is a failed refresh: the record stays, and the overlay goes.
+  if (record === undefined) throw NO_RECORD;
+  options.dispatch(checkoutData.actions.setData(record));
 }
 
 /**
@@ -124,8 +127,10 @@ export const ShoppingCheckoutLogic: ShoppingCheckoutLogicRecord = {
   async initializeFromCart() {
     const options = current;
     await post(options, CHECKOUT_PATHS.initializeFromCart);
-    // The checkout screen gets its record from this refresh; its failure is not the caller's.
-    refresh(options).catch(() => undefined);
+    // The copy held is of a checkout the service no longer has; the caller opens the checkout once the
+    // new record is in, so no earlier total ever stands beside the order button.
+    options.dispatch(checkoutData.actions.reset());
+    await refresh(options);
   },
   refreshData() {
     return refresh(current);

@@ -4,6 +4,7 @@ import { handleFormErrorsShowMessage } from '../forms/handleFormErrorsShowMessag
 import { getAbsoluteUrl } from '../network/getAbsoluteUrl';
 import { handleGetRequest, handlePostRequest } from '../network/NetworkClient';
 import { replyData } from '../network/ReplyEnvelope';
+import { recordsOf } from '../recordsOf';
 import { ToastHandler } from '../toast/ToastHandler';
 
 export type FavoriteLogicOptions = {
@@ -50,7 +51,7 @@ async function refreshWith(options: FavoriteLogicOptions): Promise<void> {
       sessionId: options.sessionId,
     });
     const list = replyData(reply);
-    options.dispatch(myFavoriteData.actions.setData(Array.isArray(list) ? (list as FavoriteProduct[]) : []));
+    options.dispatch(myFavoriteData.actions.setData(recordsOf<FavoriteProduct>(list)));
   } catch (failure) {
     await handleFormErrorsShowMessage(failure, options.handleLogout);
   }

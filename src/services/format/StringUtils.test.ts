@@ -58,7 +58,9 @@ describe('getDurationString', () => {
     [3725, '01 giờ 02 phút 5 giây'],
     [86400, '1 ngày 0 giây'],
     [90061, '1 ngày 01 giờ 01 phút 1 giây'],
-    [12 * 86400 + 30.25, '12 ngày 30.25 giây'],
+    [12 * 86400 + 30.25, '12 ngày 30 giây'],
+    [3725.3, '01 giờ 02 phút 5 giây'],
+    [59.99, '59 giây'],
   ])('%p seconds give %p', (seconds, text) => {
     expect(StringUtils.getDurationString(seconds)).toBe(text);
   });

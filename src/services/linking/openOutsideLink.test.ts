@@ -6,40 +6,28 @@ import { openOutsideLink } from './openOutsideLink';
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-describe('openOutsideLink', () => {
+describe('openOutsideLink on the phone', () => {
   it.each([
-    'https://example.vn/khuyen-mai',
-    'http://example.vn',
-    'market://details?id=vn.example.app',
-    'itms-apps://apps.apple.com/app/id123456',
-    'maps://?daddr=10.77,106.70',
-    'comgooglemaps://?daddr=10.77,106.70',
-    'geo:10.77,106.70?q=10.77,106.70',
-    'google.navigation:q=10.77,106.70',
-  ])('opens %p', async (url) => {
+    ['  https://example.vn/a  ', 'https://example.vn/a'],
+    ['tel:0912345678', 'tel:0912345678'],
+    ['momo://app?action=payWithApp&token=x', 'momo://app?action=payWithApp&token=x'],
+  ])('hands %p to the phone as %p', async (url, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openOutsideLink(url)).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openURL.mock.calls).toEqual([[address]]);
   });
 
-  it.each([
-    '',
-    '   ',
-    'javascript:alert(1)',
-    'file:///data/secret',
-    'intent://x#Intent;end',
-    'kovalira://home',
-    'vi.wikipedia.org',
-    undefined,
-    42,
-  ])('never hands %p to the phone', async (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openOutsideLink(url)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['java\tscript:alert(1)', 'intent://x#Intent;end', 'vi.wikipedia.org', undefined])(
+    'never hands %p to the phone',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(openOutsideLink(url)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
-  it('swallows a refusal of the phone', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'));
-    await expect(openOutsideLink('https://example.vn/het-han')).resolves.toBe(false);
+  it('reads a link the phone cannot open as not opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openOutsideLink('zalo://conversation?phone=0912345678')).resolves.toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { handleGetRequest, type GetRequest } from '../network/NetworkClient';
 import { replyData } from '../network/ReplyEnvelope';
-import { withPage } from './pagedPayload';
+import { isRecord } from '../isRecord';
+import { readPagedPayload, withPage } from './pagedPayload';
 
 /** One kept page of a cached list: the reply's payload plus the number of the page asked for. */
 export type PaginationListPage<Item> = {
@@ -19,8 +20,8 @@ export async function fetchPaginationListPage<Item>(
   try {
     const payload = replyData(await handleGetRequest({ ...request, params: withPage(page, request.params) }));
     processResponseData?.(payload);
-    const fields = typeof payload === 'object' && payload !== null ? payload : {};
-    return { data: [], total: 0, ...fields, current_page: page };
+    const fields = isRecord(payload) ? payload : {};
+    return { ...fields, ...readPagedPayload<Item>(payload), current_page: page };
   } catch {
     return { data: [], total: 0, current_page: 1 };
   }

@@ -1,13 +1,18 @@
+import { readNumber } from '../format/formatNumber';
+import { isRecord } from '../isRecord';
 import type { PagedPayload } from '../network/ReplyEnvelope';
+import { recordsOf } from '../recordsOf';
 import type { LoadParams } from './LoaderTypes';
 
-/** The items and count of a paged payload, whatever came: no list reads as empty, no count as 0. */
+/**
+ * The items and count of a paged payload, whatever came: no list reads as empty, an item that is no record
+ * is left out, and no count reads as 0.
+ */
 export function readPagedPayload<Item>(payload: unknown): PagedPayload<Item> {
-  const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-  const total = Number(record.total);
+  const record = isRecord(payload) ? payload : {};
   return {
-    data: Array.isArray(record.data) ? (record.data as Item[]) : [],
-    total: Number.isFinite(total) ? total : 0,
+    data: recordsOf(record.data) as Item[],
+    total: readNumber(record.total) ?? 0,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { Fault } from '../../../fake-service/FakeService';
 import { fail, ok } from '../../../fake-service/http';
 import { gate } from '../../test/pagedRoutes';
 import { setupFakeService } from '../../test/setupFakeService';
@@ -99,8 +100,20 @@ describe('failure shapes', () => {
     await expect(handlePostRequest({ url: getAbsoluteUrl('html') })).rejects.toEqual({ status: 404 });
   });
 
-  it('a 2xx body that is not JSON is handed on as text, with no data', async () => {
-    service.route('GET', '/text', () => ({ status: 200, raw: 'OK' }));
+  it.each<[string, Fault]>([
+    ['a page in place of the reply', { path: '/paid', status: 200, html: '<html>Đăng nhập Wi-Fi</html>' }],
+    ['a reply cut short', { path: '/paid', truncate: true }],
+    ['an empty body', { path: '/paid', status: 200, html: '' }],
+  ])('a success status over %s fails as one without an answer', async (_name, fault) => {
+    service.route('POST', '/paid', () => ok({ transaction_code: 'TX-1' }));
+    service.addFault(fault);
+    await expect(handlePostRequest({ url: getAbsoluteUrl('paid') })).rejects.toEqual({});
+    // The route did run: the service may have acted, the app cannot know.
+    expect(service.requests('POST', '/paid')).toHaveLength(1);
+  });
+
+  it('a success whose JSON is not an object is handed on, with no data', async () => {
+    service.route('GET', '/text', () => ({ status: 200, body: 'OK' }));
     const reply = await handleGetRequest({ url: getAbsoluteUrl('text') });
     expect(reply).toBe('OK');
     expect(replyData(reply)).toBeUndefined();

@@ -2,6 +2,7 @@ import EventSource from 'react-native-sse';
 
 import { appendUploadFile } from './appendUploadFile';
 import { encodeQuery, type QueryValue } from './encodeForm';
+import { hasDotSegment } from './pathSegment';
 import type { Reply } from './ReplyEnvelope';
 import type { RequestError, ServerMessage } from './RequestError';
 import { joinInFlight } from './joinInFlight';
@@ -42,11 +43,12 @@ function identityHeaders(request: RequestDescription): {
   return { headers, credentials };
 }
 
-function parseBody(text: string): unknown {
+/** The JSON a body holds, or nothing: an empty, cut-off or HTML body is no JSON. */
+function parseBody(text: string): { json: unknown } | undefined {
   try {
-    return JSON.parse(text);
+    return { json: JSON.parse(text) };
   } catch {
-    return text;
+    return undefined;
   }
 }
 
@@ -70,6 +72,11 @@ async function withTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promi
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
+  // A dot segment would take the request, and its identities, to another path: nothing is sent.
+  if (hasDotSegment(url)) {
+    const refused: RequestError = {};
+    throw refused;
+  }
   const { status, text } = await withTimeLimit(REQUEST_TIME_LIMITS.requestMs, async (signal) => {
     let response: Response;
     try {
@@ -87,9 +94,17 @@ async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
     }
   });
   const body = parseBody(text);
-  if (status >= 200 && status <= 299) return body as Reply<T>;
+  if (status >= 200 && status <= 299) {
+    // A success status over a body that is not JSON (a proxy's or a captive portal's page, a body cut
+    // short) did not come from the service: nothing says the action was done.
+    if (body === undefined) {
+      const notTheService: RequestError = {};
+      throw notTheService;
+    }
+    return body.json as Reply<T>;
+  }
   const failure: RequestError = { status };
-  const errors = messageOf(body);
+  const errors = messageOf(body?.json);
   if (errors !== undefined) failure.errors = errors;
   throw failure;
 }

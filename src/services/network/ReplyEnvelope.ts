@@ -13,11 +13,13 @@ export type PagedPayload<T> = {
 };
 
 /**
- * The reply as the client hands it on: the parsed envelope, or the raw text when the body was not JSON.
+ * The reply as the client hands it on: the parsed JSON body, as a rule the envelope. A success whose body
+ * is not JSON never gets here (the client fails it as unanswered); JSON that is not an object (a bare text)
+ * is handed on as it parsed.
  */
 export type Reply<T> = ReplyEnvelope<T> | string;
 
-/** The payload of a reply; a body that was not JSON carries none. */
+/** The payload of a reply; a body that is not an object carries none. */
 export function replyData<T>(reply: Reply<T>): T | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   return reply.data;

@@ -21,3 +21,6 @@ export function toRequestError(failure: unknown): RequestError {
   }
   return result;
 }
+
+/** The failure of a success whose payload is not the record asked for: to its caller, as good as no answer. */
+export const NO_RECORD: RequestError = Object.freeze({});

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { fail, ok } from '../../../../fake-service/http';
 import type { MemberProfile, SupplierProfile } from '../../../../fake-service/records';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import {
   field,
   isChangeable,
@@ -470,7 +471,10 @@ describe('deactivating and deleting', () => {
       const { store } = openProfile(service, signedIn);
       await loaded(signedIn === 'mem' ? 'M1000231' : 'S2000417');
 
+      // Counted as they leave: a post sent with the question would not have reached the service yet.
+      const sent = watchRequests();
       press(title);
+      // "Không" has no handler: the phone's dialog just closes.
       expect(alert).toHaveBeenCalledWith(
         title,
         question,
@@ -480,8 +484,8 @@ describe('deactivating and deleting', () => {
         ],
         { cancelable: false },
       );
-      lastButtons()[0].onPress?.();
-      expect(service.requests('POST', path)).toHaveLength(0);
+      expect(sent.sent(path)).toEqual([]);
+      sent.stop();
 
       press(title);
       act(() => {

@@ -23,8 +23,8 @@ export function SignInVerifyAccountUseSmartOtp({ route, navigation }: Props) {
       // The token's arrival in the store runs the start-up sequence, which lands on the dashboard.
       await storeSignInToken(dispatch, token);
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
+    callbackAfterTimeout: (timeout) => {
+      showOtpExpiredToast(timeout);
       if (navigation.canGoBack()) navigation.goBack();
     },
   });

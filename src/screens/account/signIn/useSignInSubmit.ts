@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
@@ -16,6 +17,7 @@ export const LOGIN_METHOD = 'KOVALIRA';
 export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const [handleLogout] = useHandleLogout();
   const { isSubmitting: isSigningIn, runOnce } = useSingleSubmit();
 
@@ -27,8 +29,9 @@ export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
           token = await handleSignInRequest(fields);
         } catch (failure) {
           await handleSignInFailure(failure, {
-            openVerification: (registerCode) =>
-              navigation.navigate('SignInVerifyAccountUseSmartOtp', { registerCode }),
+            openVerification: (registerCode) => {
+              if (stillShown()) navigation.navigate('SignInVerifyAccountUseSmartOtp', { registerCode });
+            },
             handleLogout,
             setError,
           });
@@ -37,7 +40,7 @@ export function useSignInSubmit(setError: UseFormSetError<SignInFields>) {
         await storeSignInToken(dispatch, token);
         Analytics.logLogin(LOGIN_METHOD);
       }),
-    [dispatch, handleLogout, navigation, runOnce, setError],
+    [dispatch, handleLogout, navigation, runOnce, setError, stillShown],
   );
 
   return { isSigningIn, handleSignIn };

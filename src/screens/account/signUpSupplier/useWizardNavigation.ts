@@ -2,16 +2,23 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { RootStackParamList, RouteName } from '../../../navigation/RootStackParamList';
 
 type WizardRoute = Extract<RouteName, `SignUpSupplierStep${string}`>;
 
 const isWizardRoute = (name: string): boolean => name.startsWith('SignUpSupplierStep');
 
-/** The wizard's way forward: its routes take no parameters. */
+/** The wizard's way forward: its routes take no parameters. A step the user has left goes nowhere. */
 export function useGoTo() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useCallback((route: WizardRoute) => navigation.navigate(route), [navigation]);
+  const stillShown = useStillShown();
+  return useCallback(
+    (route: WizardRoute) => {
+      if (stillShown()) navigation.navigate(route);
+    },
+    [navigation, stillShown],
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { confirmWalletPayment } from '../../../services/checkout/confirmWalletPayment';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,10 +24,11 @@ type Props = {
 /** Confirms a payment from the wallet with a fresh smart OTP, under both identities. */
 export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Props) {
   const store = useStore<RootState>();
+  const stillShown = useStillShown();
   const signedIn = useAppSelector((state) => state.auth.authJWT.jwt !== '');
   const step = useSmartOtpStep({
     limitInSecond: WALLET_PAYMENT_OTP_SECONDS,
-    submitCallback: async ({ otpId, otpValue }) => {
+    submitCallback: async ({ otpId, otpValue }, { markAccepted }) => {
       const { auth } = store.getState();
       const sent = await confirmWalletPayment({
         jwt: auth.authJWT.jwt,
@@ -36,14 +38,15 @@ export function WalletPaymentOtpStep({ transactionCode, onPaid, onExpired }: Pro
         transaction_code: transactionCode,
       });
       if (!sent) return;
+      markAccepted();
       ToastHandler.success({
         header: 'Thành công',
         message: 'Bạn đã thanh toán bằng hình thức tài khoản thành công',
       });
-      onPaid();
+      if (stillShown()) onPaid();
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
+    callbackAfterTimeout: (timeout) => {
+      showOtpExpiredToast(timeout);
       onExpired();
     },
   });

@@ -14,5 +14,7 @@ export {
   type SmartOtpEntry,
   type SmartOtpHookOptions,
   type SmartOtpHookResult,
+  type SmartOtpSubmitTools,
+  type SmartOtpTimeout,
 } from './useFetchAndSubmitOtpData';
 export { WalletPaymentOtpStep, WALLET_PAYMENT_OTP_SECONDS } from './WalletPaymentOtpStep';

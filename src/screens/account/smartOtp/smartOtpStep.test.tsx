@@ -10,7 +10,7 @@ import { holdReplies } from '../../../test/heldReplies';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { advance, untilSeen, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { SmartOtpLayout, useFetchAndSubmitOtpData, type SmartOtpEntry } from '.';
+import { SmartOtpLayout, useFetchAndSubmitOtpData, type SmartOtpEntry, type SmartOtpSubmitTools } from '.';
 import * as challenge from './SmartOtpChallenge';
 
 const service = setupFakeService('guest');
@@ -19,7 +19,7 @@ const GENERATE = '/api/v0/auth/smartotp/generate';
 
 /** What the embedding screen does, as each test wants it. */
 let limit = 60;
-let submit: jest.Mock<Promise<void>, [SmartOtpEntry]>;
+let submit: jest.Mock<Promise<void>, [SmartOtpEntry, SmartOtpSubmitTools]>;
 let expired: jest.Mock;
 
 // An embedding screen like the money confirmations: generate at open, then count down.
@@ -90,7 +90,7 @@ const unlock = () => fireEvent.press(screen.getByText('NHẬP OTP'));
 beforeEach(() => {
   useFakeClock();
   limit = 60;
-  submit = jest.fn(async (_entry: SmartOtpEntry) => undefined);
+  submit = jest.fn(async (_entry: SmartOtpEntry, _tools: SmartOtpSubmitTools) => undefined);
   expired = jest.fn();
 });
 afterEach(() => jest.useRealTimers());
@@ -171,7 +171,7 @@ describe('a submit in flight when the code runs out', () => {
     await act(async () => settle(pending));
     advance(10_000);
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit).toHaveBeenCalledWith({ otpId: shownId(), otpValue: '123456' });
+    expect(submit).toHaveBeenCalledWith({ otpId: shownId(), otpValue: '123456' }, expect.anything());
     expect(expired).toHaveBeenCalledTimes(expiries);
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
     else expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
@@ -194,6 +194,38 @@ describe('a submit in flight when the code runs out', () => {
     expect(expired).not.toHaveBeenCalled();
     advance(1000);
     expect(expired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a code the service has taken', () => {
+  it.each([
+    ['and all went on', false, null],
+    ['though what followed failed (a page that would not open)', true, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+  ])(
+    '%s: the step sends nothing more, and leaves when its time is up as accepted',
+    async (_case, fails, toast) => {
+      submit.mockImplementation(async (_entry, { markAccepted }) => {
+        markAccepted();
+        if (fails) throw {};
+      });
+      await openStep();
+      unlock();
+      fireEvent.changeText(screen.getByTestId('smart-otp-input'), '123456');
+      await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
+      expect(submit).toHaveBeenCalledTimes(1);
+
+      advance(61_000);
+      expect(expired).toHaveBeenCalledTimes(1);
+      expect(expired).toHaveBeenCalledWith({ accepted: true });
+    },
+  );
+
+  it('a code that ran out unused times out as not accepted', async () => {
+    await openStep();
+    advance(61_000);
+    expect(expired).toHaveBeenCalledWith({ accepted: false });
   });
 });
 
@@ -226,7 +258,7 @@ describe('challenges', () => {
     expect(typed()).toBe('111');
     expect(screen.getByText('XÁC NHẬN OTP')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
-    expect(submit).toHaveBeenCalledWith({ otpId: newest, otpValue: '111' });
+    expect(submit).toHaveBeenCalledWith({ otpId: newest, otpValue: '111' }, expect.anything());
   });
 
   it('a failed generate at open leaves the picture blank and says nothing', async () => {
@@ -260,7 +292,7 @@ describe('the code box', () => {
     for (const text of changes) fireEvent.changeText(screen.getByTestId('smart-otp-input'), text);
     expect(typed()).toBe(sent);
     await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
-    expect(submit).toHaveBeenCalledWith({ otpId: shownId(), otpValue: sent });
+    expect(submit).toHaveBeenCalledWith({ otpId: shownId(), otpValue: sent }, expect.anything());
   });
 
   it('is one number-pad field that the one-time-code autofill can fill', async () => {

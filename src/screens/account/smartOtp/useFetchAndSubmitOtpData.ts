@@ -17,13 +17,25 @@ export const OTP_LENGTH = 6;
 /** What was on screen when the user pressed submit. */
 export type SmartOtpEntry = { otpId: SmartOtpId; otpValue: string };
 
+/** What a submit may tell the step while it runs. */
+export type SmartOtpSubmitTools = {
+  /**
+   * The service has taken the code: the money has moved, whatever follows (a payment page that will not
+   * open). From then on the step sends nothing more.
+   */
+  markAccepted: () => void;
+};
+
+/** How the countdown ended: `accepted` when the service had taken the code before it ran out. */
+export type SmartOtpTimeout = { accepted: boolean };
+
 export type SmartOtpHookOptions = {
   /** Sends the screen's own request; fails with the network client's failure value. */
-  submitCallback: (entry: SmartOtpEntry) => Promise<void>;
+  submitCallback: (entry: SmartOtpEntry, tools: SmartOtpSubmitTools) => Promise<void>;
   /** Validity of a code in seconds. */
   limitInSecond: number;
-  /** Runs once when the code has run out while the step is the screen shown. */
-  callbackAfterTimeout: () => void;
+  /** Runs once when the time has run out while the step is the screen shown. */
+  callbackAfterTimeout: (timeout: SmartOtpTimeout) => void;
 };
 
 export type SmartOtpHookResult = [
@@ -55,6 +67,7 @@ export function useFetchAndSubmitOtpData(options: SmartOtpHookOptions): SmartOtp
   // Written by the handlers, read by the submit: what the user sees at the moment of the press.
   const entry = useRef<SmartOtpEntry>({ otpId: NO_CHALLENGE.id, otpValue: '' });
   const inFlight = useRef(false);
+  const accepted = useRef(false);
   const generations = useRef({ asked: 0, shown: 0 });
   const countdown = useRef<OtpCountdown | undefined>(undefined);
   const wantsCountdown = useRef(false);
@@ -63,7 +76,7 @@ export function useFetchAndSubmitOtpData(options: SmartOtpHookOptions): SmartOtp
     const created = createOtpCountdown({
       limitInSecond: optionsRef.current.limitInSecond,
       onChange: setSecondsLeft,
-      onExpire: () => optionsRef.current.callbackAfterTimeout(),
+      onExpire: () => optionsRef.current.callbackAfterTimeout({ accepted: accepted.current }),
     });
     countdown.current = created;
     if (wantsCountdown.current) created.begin();
@@ -101,13 +114,18 @@ export function useFetchAndSubmitOtpData(options: SmartOtpHookOptions): SmartOtp
   }, []);
 
   const handleSubmit = useCallback(async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || accepted.current) return;
     inFlight.current = true;
     setSubmitting(true);
     countdown.current?.hold();
+    const markAccepted = () => {
+      accepted.current = true;
+    };
     try {
-      await optionsRef.current.submitCallback(entry.current);
-      countdown.current?.release(true);
+      await optionsRef.current.submitCallback(entry.current, { markAccepted });
+      // A step that stays after its code was taken (a payment page took over) still leaves when the time
+      // is up; any other success is done with the step.
+      countdown.current?.release(!accepted.current);
     } catch (failure) {
       await handleFormErrorsShowMessage(failure, handleLogout);
       countdown.current?.release(false);

@@ -1,22 +1,14 @@
-import { Checkbox } from 'expo-checkbox';
-import { Pressable, Text } from 'react-native';
+import { View } from 'react-native';
 
-import { gstyles } from '../../../components';
+import { CheckBoxRow } from '../../../components';
 
 type Props = { value: boolean; onToggle: () => void };
 
-/** "Use my wallet points": the box and its text both switch it. */
+/** "Use my wallet points": the box and its text are one press, so one click sends one switch. */
 export function WalletPointCheckBox({ value, onToggle }: Props) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel="Sử dụng điểm trong tài khoản của bạn"
-      onPress={onToggle}
-      style={[gstyles.align_item_center, { flexDirection: 'row', paddingVertical: 12 }]}
-    >
-      <Checkbox value={value} onValueChange={onToggle} color={value ? '#0063F6' : undefined} />
-      <Text style={[gstyles.font_size_14, { marginLeft: 10 }]}>Sử dụng điểm trong tài khoản của bạn</Text>
-    </Pressable>
+    <View style={{ paddingVertical: 12 }}>
+      <CheckBoxRow label="Sử dụng điểm trong tài khoản của bạn" checked={value} onPress={onToggle} />
+    </View>
   );
 }

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import { getErrorString } from '../../../services/forms/getErrorString';
 import { ERROR_TOAST_HEADER } from '../../../services/forms/failureTexts';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
+import { paymentPageOf } from '../../../services/network/paymentPageOf';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
 import type { RootState } from '../../../store/RootStore';
 import { useAppDispatch } from '../../../store/hooks';
@@ -20,6 +22,7 @@ import { useCheckoutLogic } from '../shared/useCheckoutLogic';
  */
 export function usePlaceOrder() {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const checkout = useCheckoutLogic();
@@ -37,17 +40,19 @@ export function usePlaceOrder() {
         dispatch(checkoutData.actions.reset());
         const { transaction_code, payment_url } = result.reply.data ?? {};
         if (typeof transaction_code === 'string') {
-          navigation.navigate('MyCartCheckoutHomeSubmitOtp', { transaction_code });
+          if (stillShown()) navigation.navigate('MyCartCheckoutHomeSubmitOtp', { transaction_code });
           return;
         }
         // A gateway page the phone would not open leaves the user here.
-        if (typeof payment_url === 'string' && !(await openOutsideLink(payment_url))) return;
+        const page = paymentPageOf(payment_url);
+        if (page !== undefined && !(await openOutsideLink(page))) return;
+        if (!stillShown()) return;
         navigateBack(
           navigation,
           store.getState().auth.authJWT.jwt !== '' ? 'MyWallet' : 'DashboardTabNavigator',
         );
       }),
-    [checkout, dispatch, navigation, runOnce, store],
+    [checkout, dispatch, navigation, runOnce, stillShown, store],
   );
 
   return { handleSubmit, isSubmitting };

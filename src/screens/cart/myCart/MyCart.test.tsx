@@ -5,11 +5,14 @@ import type { CartLineRecord } from '../../../../fake-service/shopRecords';
 import { recordAnalytics, type AnalyticsRecorder } from '../../../services/analytics/analyticsRecorder';
 import { authSessionId } from '../../../store/auth/authSessionId';
 import { cartData } from '../../../store/misc/cartData';
+import { checkoutData, emptyCheckout } from '../../../store/misc/checkoutData';
 import { makeStore } from '../../../store/RootStore';
+import { holdReplies } from '../../../test/heldReplies';
 import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { withOverlays } from '../../../test/withOverlays';
+import { CheckoutHome } from '../checkoutHome/CheckoutHome';
 import { MyCart } from './MyCart';
 
 jest.mock('../../../services/alert/showAlert', () =>
@@ -22,6 +25,7 @@ const SESSION = 'sess-cart';
 const FETCH = '/api/v0/cart/cart/fetch_cart_data';
 const ADD = '/api/v0/cart/cart/add_item';
 const REMOVE = '/api/v0/cart/cart/remove_item';
+const CHECKOUT = '/api/v0/cart/checkout';
 const RICE = 'Gạo ST25 túi 5kg';
 const COFFEE = 'Cà phê Robusta rang xay 500g';
 const FISH_SAUCE = 'Nước mắm Phú Quốc 40 độ đạm chai 500ml';
@@ -247,6 +251,56 @@ describe('MyCart', () => {
     expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
   });
 
+  describe('fresh carts landing out of order', () => {
+    /** Two lines shown; every later fetch of the cart is held, each answering with the cart of its arrival. */
+    async function openWithHeldFetches() {
+      open([line(101, 'retail', 2), line(102, 'wholesale', 6)]);
+      await screen.findByText(RICE);
+      await settled();
+      return holdReplies(service, 'GET', FETCH, {}, { takenOnArrival: true });
+    }
+
+    it('an older fresh cart landing last does not put back a quantity; "–" at 1 then still asks', async () => {
+      const fetches = await openWithHeldFetches();
+      press(`Tăng số lượng ${COFFEE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(1));
+      press(`Giảm số lượng ${RICE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(2));
+
+      fetches.release(2);
+      await waitFor(() => expect(shownQuantity(RICE)).toHaveTextContent('1'));
+      fetches.release(1);
+      await settled();
+      expect(shownQuantity(RICE)).toHaveTextContent('1');
+      expect(shownQuantity(COFFEE)).toHaveTextContent('7');
+
+      press(`Giảm số lượng ${RICE}`);
+      expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
+      expect(posted(ADD)).toHaveLength(2);
+    });
+
+    it('a line whose own fresh cart was overtaken stays held until the newest one is in', async () => {
+      const fetches = await openWithHeldFetches();
+      press(`Giảm số lượng ${RICE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(1));
+      press(`Tăng số lượng ${COFFEE}`);
+      await waitFor(() => expect(fetches.arrived()).toBe(2));
+
+      fetches.release(1);
+      await waitFor(() => expect(service.requests('GET', FETCH)[1].repliedAt).toBeDefined());
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      // Still 2 on screen, and not the service's: a "–" now would take the line out without a word.
+      press(`Giảm số lượng ${RICE}`);
+      expect(posted(ADD)).toHaveLength(2);
+
+      fetches.release(2);
+      await waitFor(() => expect(shownQuantity(RICE)).toHaveTextContent('1'));
+      press(`Giảm số lượng ${RICE}`);
+      expect(await screen.findByTestId('alert-modal')).toBeOnTheScreen();
+      expect(posted(ADD)).toHaveLength(2);
+    });
+  });
+
   it('the checkout button builds the checkout and opens it', async () => {
     open([line(101, 'retail', 2)]);
     fireEvent.press(await screen.findByText('Thanh toán (370.000 đ)'));
@@ -256,10 +310,13 @@ describe('MyCart', () => {
     await waitFor(() => expect(service.requests('GET', '/api/v0/cart/checkout')).toHaveLength(1));
   });
 
-  it('a refused checkout leaves the user on the cart with no message', async () => {
+  it.each([
+    ['refused', () => service.state.carts.set(SESSION, [])],
+    ['built, but its record does not come', () => service.addFault({ path: CHECKOUT, status: 503 })],
+  ])('a checkout %s leaves the user on the cart with no message', async (_case, fault) => {
     open([line(101, 'retail', 2)]);
     const button = await screen.findByText('Thanh toán (370.000 đ)');
-    service.state.carts.set(SESSION, []);
+    fault();
     fireEvent.press(button);
     await waitFor(() =>
       expect(service.requests('POST', '/api/v0/cart/checkout/initialize_from_cart')).toHaveLength(1),
@@ -268,5 +325,36 @@ describe('MyCart', () => {
     expect(screen.queryByTestId('route-MyCartCheckoutHome')).not.toBeOnTheScreen();
     expect(screen.getByText(RICE)).toBeOnTheScreen();
     expect(screen.queryByText('Giỏ hàng của bạn đang trống')).not.toBeOnTheScreen();
+  });
+
+  it("opens the checkout once its new record is in: an earlier visit's total never stands by the order button", async () => {
+    service.state.carts.set(SESSION, [line(101, 'retail', 2)]);
+    const store = makeStore();
+    store.dispatch(authSessionId.actions.addSessionId(SESSION));
+    // What an earlier visit left: another total, a method chosen and a customer, so the button was enabled.
+    store.dispatch(
+      checkoutData.actions.setData({
+        ...emptyCheckout,
+        is_anonymous: true,
+        customer_information: { name: 'Khách cũ', phone: '0900000000', delivery_address: 'Hà Nội' },
+        payment_method: { id: 'wallet', name: 'Ví' },
+        quantity: 9,
+        subtotal: 999000,
+        total: 999000,
+      }),
+    );
+    renderScreens({ MyCart, MyCartCheckoutHome: CheckoutHome }, { store });
+    const fetches = holdReplies(service, 'GET', CHECKOUT);
+
+    fireEvent.press(await screen.findByText('Thanh toán (370.000 đ)'));
+    await waitFor(() => expect(fetches.arrived()).toBe(1));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByTestId('checkout-home')).not.toBeOnTheScreen();
+
+    fetches.release(1);
+    expect(await screen.findByTestId('checkout-home')).toBeOnTheScreen();
+    expect(screen.getAllByText('370.000 đ').length).toBeGreaterThan(0);
+    expect(screen.queryByText('999.000 đ')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Tiến hành đặt hàng')).toBeDisabled();
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { ShoppingCheckoutLogic } from '../../../services/checkout/ShoppingCheckoutLogic';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import type { RootState } from '../../../store/RootStore';
@@ -10,6 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 /** Builds the checkout from the cart and opens it; a refusal leaves the user on the cart without a word. */
 export function useCheckoutButton(): () => void {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { runOnce } = useSingleSubmit();
@@ -26,7 +28,7 @@ export function useCheckoutButton(): () => void {
       } catch {
         return;
       }
-      navigation.navigate('MyCartCheckoutHome');
+      if (stillShown()) navigation.navigate('MyCartCheckoutHome');
     });
-  }, [dispatch, navigation, runOnce, store]);
+  }, [dispatch, navigation, runOnce, stillShown, store]);
 }

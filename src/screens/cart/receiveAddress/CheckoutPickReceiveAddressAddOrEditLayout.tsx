@@ -1,8 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { Controller } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FormSubmitButton, gstyles } from '../../../components';
+import { CheckBoxRow, FormSubmitButton, gstyles } from '../../../components';
 import { CheckoutPlaceFields } from '../shared/CheckoutPlaceFields';
 import { WalletFormTextField } from '../../wallet/protocol/WalletFormTextField';
 import { useReceiveAddressForm } from './useReceiveAddressForm';
@@ -25,16 +24,11 @@ export function CheckoutPickReceiveAddressAddOrEditLayout() {
         control={control}
         name="is_default"
         render={({ field }) => (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: field.value }}
-            accessibilityLabel="Là địa chỉ mặc định"
+          <CheckBoxRow
+            label="Là địa chỉ mặc định"
+            checked={field.value}
             onPress={() => field.onChange(!field.value)}
-            style={[gstyles.align_item_center, { flexDirection: 'row' }]}
-          >
-            <Checkbox value={field.value} onValueChange={field.onChange} />
-            <Text style={[gstyles.font_size_14, { marginLeft: 10 }]}>Là địa chỉ mặc định</Text>
-          </Pressable>
+          />
         )}
       />
       <View style={[gstyles.align_item_center, { marginTop: 10 }]}>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm, type DefaultValues } from 'react-hook-form';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { ShoppingCheckoutLogic } from '../../../services/checkout/ShoppingCheckoutLogic';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { handleFormErrors } from '../../../services/forms/handleFormErrors';
@@ -23,6 +24,7 @@ type Options<Fields extends PlaceValues> = {
  */
 export function useCheckoutForm<Fields extends PlaceValues>({ empty, send, afterSaved }: Options<Fields>) {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const checkout = useCheckoutLogic();
   const [handleLogout] = useHandleLogout();
   const form = useForm<Fields>({ defaultValues: empty as DefaultValues<Fields> });
@@ -39,9 +41,9 @@ export function useCheckoutForm<Fields extends PlaceValues>({ empty, send, after
       await handleFormErrors(failure, handleLogout, setError);
       return;
     }
-    navigation.goBack();
+    if (stillShown()) navigation.goBack();
     afterSaved?.(values);
-  }, [afterSaved, checkout, clearErrors, getValues, handleLogout, navigation, send, setError]);
+  }, [afterSaved, checkout, clearErrors, getValues, handleLogout, navigation, send, setError, stillShown]);
 
   return { control: form.control, cascade, onSubmit: () => void runOnce(save), isSubmitting };
 }

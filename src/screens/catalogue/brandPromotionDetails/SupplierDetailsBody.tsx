@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CatalogueProduct } from '../product/CatalogueProduct';
 import { ProductGrid } from './ProductGrid';
-import { SHOWCASE_PATHS, type ProductShowcase } from './showcaseRecords';
+import { readShowcases, SHOWCASE_PATHS, type ProductShowcase } from './showcaseRecords';
 import { ShowcaseTabs } from './ShowcaseTabs';
 import { useAnonymousPayload } from '../product/useAnonymousPayload';
 import { useSupplierProducts } from './useSupplierProducts';
@@ -31,12 +31,7 @@ function ShowcaseTabsAndGrid({ showcases, allProducts }: Props) {
 function LoadedBody({ folder }: { folder: string }) {
   const showcases = useAnonymousPayload<unknown>(SHOWCASE_PATHS.showcases, { folder }, folder);
   const allProducts = useSupplierProducts(folder);
-  return (
-    <ShowcaseTabsAndGrid
-      showcases={Array.isArray(showcases) ? (showcases as ProductShowcase[]) : []}
-      allProducts={allProducts}
-    />
-  );
+  return <ShowcaseTabsAndGrid showcases={readShowcases(showcases)} allProducts={allProducts} />;
 }
 
 /** The showcase tabs over the product grid; before the supplier is known, "Tất cả" alone and empty. */

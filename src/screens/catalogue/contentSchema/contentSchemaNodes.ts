@@ -1,4 +1,5 @@
 import { isRecord } from '../../../services/isRecord';
+import { recordsOf } from '../../../services/recordsOf';
 import type {
   AppContentBanner,
   AppContentBannerSlide,
@@ -27,13 +28,8 @@ export function schemaText(node: unknown, key: string): string {
   return '';
 }
 
-/** The records of a list value; a missing list, or one that is not a list, is empty. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** The records of the list under `key`. */
-export function schemaList<T>(node: unknown, key: string): T[] {
+export function schemaList<T extends object>(node: unknown, key: string): T[] {
   return recordsOf<T>(isRecord(node) ? node[key] : undefined);
 }
 

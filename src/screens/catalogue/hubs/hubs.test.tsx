@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { MyToast } from '../../../app/overlays/MyToast';
+import { navigationContainerRef } from '../../../navigation/navigationContainerRef';
 import { appContentSchema } from '../../../store/misc/appContentSchema';
 import type { AppContentEcommerceTile, AppContentSchema } from '../../../store/misc/records/AppContentSchema';
 import { makeStore } from '../../../store/RootStore';
@@ -226,7 +227,16 @@ describe('Mall hub', () => {
     renderHub(ShoppingMall, mall([{ 'man-hinh-tuong-ung': 'quang-ba-thuong-hieu' }, {}, {}]));
     expect(screen.getAllByTestId('banner-4d').length).toBe(3);
     expect(screen.getAllByTestId(/^horizontal-banner-\d/).length).toBe(1);
-    expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeOnTheScreen();
+
+    // The mall as the dashboard opens it, then the home button.
+    act(() =>
+      navigationContainerRef.reset({
+        index: 1,
+        routes: [{ name: 'DashboardTabNavigator' }, { name: 'Hub' }],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']));
   });
 
   it('without its node the mall opens with no banners and no tiles', () => {

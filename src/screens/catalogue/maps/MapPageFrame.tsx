@@ -1,24 +1,45 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { isWebPageAddress } from '../../../services/linking/isWebPageAddress';
+import { mapFrameNavigation } from './mapFrameNavigation';
+import { shownMapPage } from './mapPageOrigin';
 import type { MapPageFrameProps } from './MapPageFrameProps';
 
-/** The service's map page in a web view: web pages only, no windows of its own. */
+// Every navigation goes to the frame's own guard: an origin list would hand what it does not name to the
+// phone itself, unseen by the guard.
+const EVERY_ORIGIN = ['*'];
+
+/** The service's map page in a web view: pages of its origin only, no windows of its own. */
 export function MapPageFrame({ ref, uri, onLoadEnd, onMessage }: MapPageFrameProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ inject: (script) => view.current?.injectJavaScript(script) }), []);
+  const [page] = useState(() => shownMapPage(uri));
+  useImperativeHandle(
+    ref,
+    () => ({
+      inject: (script) => {
+        if (page.showsMapPage()) view.current?.injectJavaScript(script);
+      },
+    }),
+    [page],
+  );
   return (
     <WebView
       ref={view}
       testID="map-page-frame"
       style={styles.frame}
       source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => isWebPageAddress(request.url)}
-      onLoadEnd={onLoadEnd}
-      onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mapFrameNavigation(request, page)}
+      onLoadStart={(event) => page.started(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        page.ended(event.nativeEvent.url);
+        onLoadEnd();
+      }}
+      onMessage={(event) => {
+        const { url, data } = event.nativeEvent;
+        if (page.isMapPage(url) && page.showsMapPage()) onMessage(data);
+      }}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
     />

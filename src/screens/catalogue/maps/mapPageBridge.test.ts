@@ -1,5 +1,6 @@
 import { coordinatesCall, filterSearchCall, hasPlaceTarget } from './mapPageCalls';
-import { handleReceivePostEventFromWebView, type PostedMessage, type SelectedPlace } from './mapPageMessage';
+import { handleReceivePostEventFromWebView, type SelectedPlace } from './mapPageMessage';
+import { originOf, shownMapPage } from './mapPageOrigin';
 import { outsideMapLink } from './outsideMapLink';
 
 describe('the calls injected into the map page', () => {
@@ -42,60 +43,112 @@ describe('the calls injected into the map page', () => {
 });
 
 describe('the messages the page posts', () => {
-  const PAGE = 'http://127.0.0.1:8080/suppliers/map_iframe';
-  const context = { pageUri: PAGE, routePlace: { company: 'Từ tuyến', lat: 1, lng: 2 } };
-  const post = (data: unknown, url = `${PAGE}?x=1`): PostedMessage => ({ data, url });
+  const routePlace = { company: 'Từ tuyến', lat: 1, lng: 2 };
   const marker = {
     event: 'onClickMarker',
     payload: { company: 'Cửa hàng A', lat: '10.1', lng: 106, folder: 'a' },
   };
   const shown: SelectedPlace = { company: 'Cửa hàng B', lat: 3, lng: 4, duration: 60, distance: 900 };
 
-  it.each<[string, SelectedPlace | undefined, PostedMessage, SelectedPlace | undefined]>([
-    ['a text that is not JSON', shown, post('not json'), shown],
-    ['a message that is not a text', shown, post({ event: 'onClickMarker' }), shown],
-    ['no event', shown, post(JSON.stringify({ payload: {} })), shown],
-    ['an unknown event', shown, post(JSON.stringify({ event: 'onZoom', payload: {} })), shown],
+  it.each<[string, SelectedPlace | undefined, unknown, SelectedPlace | undefined]>([
+    ['a text that is not JSON', shown, 'not json', shown],
+    ['a message that is not a text', shown, { event: 'onClickMarker' }, shown],
+    ['no event', shown, JSON.stringify({ payload: {} }), shown],
+    ['an unknown event', shown, JSON.stringify({ event: 'onZoom', payload: {} }), shown],
     [
       'a marker payload that is not an object',
       shown,
-      post(JSON.stringify({ event: 'onClickMarker', payload: 'x' })),
+      JSON.stringify({ event: 'onClickMarker', payload: 'x' }),
       shown,
     ],
-    ['a foreign origin', shown, post(JSON.stringify(marker), 'https://evil.example/map'), shown],
-    ['a look-alike host', shown, post(JSON.stringify(marker), 'http://127.0.0.1:8080.evil.example/'), shown],
     [
       'a distance that is not a number',
       shown,
-      post(JSON.stringify({ event: 'onGetDistanceData', payload: { duration: 'abc', distance: 5 } })),
+      JSON.stringify({ event: 'onGetDistanceData', payload: { duration: 'abc', distance: 5 } }),
       shown,
     ],
-    ['a new marker, dropping the old route', shown, post(JSON.stringify(marker)), marker.payload],
+    ['a new marker, dropping the old route', shown, JSON.stringify(marker), marker.payload],
     [
       'a marker whose fields are not all texts or numbers',
       undefined,
-      post(
-        JSON.stringify({
-          event: 'onClickMarker',
-          payload: { id: 5, name: 'A', tags: ['x'], owner: { id: 1 }, duration: 9 },
-        }),
-      ),
+      JSON.stringify({
+        event: 'onClickMarker',
+        payload: { id: 5, name: 'A', tags: ['x'], owner: { id: 1 }, duration: 9 },
+      }),
       { id: 5, name: 'A' },
     ],
     [
       'a distance on the place shown',
       { company: 'A', lat: 1, lng: 2 },
-      post(JSON.stringify({ event: 'onGetDistanceData', payload: { duration: '3725', distance: 1500 } })),
+      JSON.stringify({ event: 'onGetDistanceData', payload: { duration: '3725', distance: 1500 } }),
       { company: 'A', lat: 1, lng: 2, duration: 3725, distance: 1500 },
     ],
     [
       'a distance before any marker: the place of the route',
       undefined,
-      post(JSON.stringify({ event: 'onGetDistanceData', payload: { duration: 3725, distance: 1500 } })),
+      JSON.stringify({ event: 'onGetDistanceData', payload: { duration: 3725, distance: 1500 } }),
       { company: 'Từ tuyến', lat: 1, lng: 2, duration: 3725, distance: 1500 },
     ],
-  ])('%s', (_case, before, posted, after) => {
-    expect(handleReceivePostEventFromWebView(before, posted, context)).toEqual(after);
+  ])('%s', (_case, before, data, after) => {
+    expect(handleReceivePostEventFromWebView(before, data, routePlace)).toEqual(after);
+  });
+});
+
+describe('the map page the frame shows', () => {
+  it.each<[string, string | undefined]>([
+    ['https://API.Example.vn:443/suppliers/map_iframe', 'https://api.example.vn'],
+    ['http://127.0.0.1:8080/x?y#z', 'http://127.0.0.1:8080'],
+    ['https://api.example.vn:8443', 'https://api.example.vn:8443'],
+    ['about:blank', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://', undefined],
+  ])('the origin of %p is %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+
+  it.each<[string, string, string[], Record<string, boolean>]>([
+    [
+      'a base URL with its default port written out',
+      'https://api.example.vn:443/suppliers/map_iframe',
+      ['https://api.example.vn/suppliers/map_iframe'],
+      {
+        'https://api.example.vn/suppliers/map_iframe?page=2': true,
+        'https://api.example.vn.evil.example/': false,
+      },
+    ],
+    [
+      'a page address the service redirects to another host',
+      'https://api.example.vn/suppliers/map_iframe',
+      ['https://maps.example.vn/suppliers'],
+      { 'https://maps.example.vn/other': true, 'https://api.example.vn/suppliers/map_iframe': false },
+    ],
+    [
+      'a first load that failed on the page address',
+      'http://127.0.0.1:8080/suppliers/map_iframe',
+      ['http://127.0.0.1:8080/suppliers/map_iframe'],
+      { 'http://127.0.0.1:8080/x': true, 'http://127.0.0.1:8081/x': false },
+    ],
+  ])('%s', (_case, pageUri, loadEnds, mapPages) => {
+    const page = shownMapPage(pageUri);
+    // Before the first load ends, any web page may be on the road to the map page.
+    expect(page.mayLoad('https://elsewhere.example/')).toBe(true);
+    expect(page.mayLoad('tel:0912345678')).toBe(false);
+    for (const url of loadEnds) page.ended(url);
+    expect(page.showsMapPage()).toBe(true);
+    for (const [url, isMap] of Object.entries(mapPages)) {
+      expect([url, page.isMapPage(url), page.mayLoad(url)]).toEqual([url, isMap, isMap]);
+    }
+  });
+
+  it('a page the frame was taken to is not the map page, until the frame is back on it', () => {
+    const page = shownMapPage('https://api.example.vn/suppliers/map_iframe');
+    page.ended('https://api.example.vn/suppliers/map_iframe');
+    page.started('https://elsewhere.example/landing');
+    expect(page.showsMapPage()).toBe(false);
+    page.ended('https://elsewhere.example/landing');
+    expect(page.showsMapPage()).toBe(false);
+    page.started('https://api.example.vn/suppliers/map_iframe');
+    expect(page.showsMapPage()).toBe(true);
   });
 });
 

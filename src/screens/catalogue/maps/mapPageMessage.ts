@@ -12,9 +12,6 @@ export type MapPageMessage =
   | { event: 'onClickMarker'; payload: MapPlace }
   | { event: 'onGetDistanceData'; duration: number; distance: number };
 
-/** What came over the channel, and from which address. */
-export type PostedMessage = { data: unknown; url: string };
-
 /** The fields of a record that are texts or finite numbers; the route figures are the app's own. */
 export function mapPlaceOf(record: unknown): MapPlace {
   const place: MapPlace = {};
@@ -49,25 +46,16 @@ export function readMapPageMessage(data: unknown): MapPageMessage | undefined {
   return undefined;
 }
 
-/** "scheme://host" of an http(s) address, lower-cased; undefined for anything else. */
-export function originOf(url: string): string | undefined {
-  return /^(https?:\/\/[^/?#\s]+)/i.exec(url)?.[1]?.toLowerCase();
-}
-
-type Context = { pageUri: string; routePlace: MapPlace };
-
 /**
- * The card's place after a posted message. Only the map page's own origin is heard; a marker replaces the place
- * and its route figures; a distance goes on the place shown, or on the place the route aimed at.
+ * The card's place after a message of the map page: a marker replaces the place and its route figures; a
+ * distance goes on the place shown, or on the place the route aimed at.
  */
 export function handleReceivePostEventFromWebView(
   selected: SelectedPlace | undefined,
-  posted: PostedMessage,
-  { pageUri, routePlace }: Context,
+  data: unknown,
+  routePlace: MapPlace,
 ): SelectedPlace | undefined {
-  const origin = originOf(posted.url);
-  if (origin === undefined || origin !== originOf(pageUri)) return selected;
-  const message = readMapPageMessage(posted.data);
+  const message = readMapPageMessage(data);
   if (!message) return selected;
   if (message.event === 'onClickMarker') return message.payload;
   return { ...(selected ?? routePlace), duration: message.duration, distance: message.distance };

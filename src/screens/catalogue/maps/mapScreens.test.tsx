@@ -77,7 +77,9 @@ function openMap(
 }
 
 const frame = () => screen.getByTestId('map-page-frame');
-const loadEnds = () => act(() => fireEvent(frame(), 'loadEnd'));
+const pageOf = () => (frame().props.source as { uri: string }).uri;
+const loadEnds = (url = pageOf()) => act(() => fireEvent(frame(), 'loadEnd', { nativeEvent: { url } }));
+const loadStarts = (url: string) => act(() => fireEvent(frame(), 'loadStart', { nativeEvent: { url } }));
 const post = (message: unknown, url = `${API}/page`) =>
   act(() => fireEvent(frame(), 'message', { nativeEvent: { data: JSON.stringify(message), url } }));
 const calls = (name: string) => mockInjected.filter((script) => script.startsWith(`window.${name}(`));
@@ -236,5 +238,46 @@ describe('the supplier map', () => {
     openMap('ShoppingMallBrandPromotionHomeMaps');
     post({ event: 'onClickMarker', payload: SUPPLIER }, 'https://evil.example/map');
     expect(screen.queryByTestId('map-direction-box')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the map page, and no other page', () => {
+  it('injects nothing into a page the frame was taken to, and does not hear it', async () => {
+    openMap('ShoppingPlacePointStoreHomeMaps', STORE);
+    loadEnds();
+    await untilInjected('showDirectionPathImmediately', 1);
+    post({ event: 'onGetDistanceData', payload: { duration: 60, distance: 800 } });
+    const before = mockInjected.length;
+
+    loadStarts('https://elsewhere.example/landing');
+    loadEnds('https://elsewhere.example/landing');
+    post(
+      { event: 'onClickMarker', payload: { name: 'Cửa hàng lạ', lat: 1, lng: 2 } },
+      'https://elsewhere.example/landing',
+    );
+    expect(screen.getByText('Cửa hàng Hoa Sen')).toBeOnTheScreen();
+    // Back from the store page: the position goes nowhere, nor the route; the card's button injects nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Xem Cửa hàng Hoa Sen' }));
+    await screen.findByText('ShoppingPlacePointStoreDetails {"id":52}');
+    act(() => navigationContainerRef.goBack());
+    await screen.findByText('Cửa hàng Hoa Sen');
+    fireEvent.press(screen.getByRole('button', { name: 'Chỉ đường (ngay)' }));
+    await act(async () => undefined);
+    expect(mockInjected.slice(before)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a base URL with its default port written out',
+      'https://api.example.vn:443',
+      'https://api.example.vn/suppliers/map_iframe',
+    ],
+    ['a page the service redirected to', 'https://api.example.vn', 'https://maps.example.vn/suppliers'],
+  ])('hears the page shown for %s', async (_case, api, shownUrl) => {
+    process.env.EXPO_PUBLIC_API_URL = api;
+    openMap('ShoppingMallBrandPromotionHomeMaps');
+    loadEnds(shownUrl);
+    post({ event: 'onClickMarker', payload: { company: 'Nhà Gốm', lat: 1, lng: 2 } }, `${shownUrl}?x=1`);
+    expect(screen.getByText('Nhà Gốm')).toBeOnTheScreen();
   });
 });

@@ -13,12 +13,7 @@ import type { Position } from '../../../services/location/Position';
 import { getAbsoluteUrl } from '../../../services/network/getAbsoluteUrl';
 import { coordinatesCall, filterSearchCall, hasPlaceTarget } from './mapPageCalls';
 import type { MapPageFrameHandle } from './MapPageFrameProps';
-import {
-  handleReceivePostEventFromWebView,
-  type MapPlace,
-  type PostedMessage,
-  type SelectedPlace,
-} from './mapPageMessage';
+import { handleReceivePostEventFromWebView, type MapPlace, type SelectedPlace } from './mapPageMessage';
 import { outsideMapLink } from './outsideMapLink';
 
 export type MapBridgeOptions = {
@@ -91,12 +86,13 @@ export function useMapBridge(options: MapBridgeOptions) {
     if (navigation.isFocused()) void askPosition();
   }, [askPosition, injectFilter, navigation]);
 
+  // The frame hears the map page alone.
   const onMessage = useCallback(
-    (posted: PostedMessage) => {
+    (data: unknown) => {
       const { routePlace } = optionsRef.current;
-      setSelected((current) => handleReceivePostEventFromWebView(current, posted, { pageUri, routePlace }));
+      setSelected((current) => handleReceivePostEventFromWebView(current, data, routePlace));
     },
-    [optionsRef, pageUri],
+    [optionsRef],
   );
 
   const onPressDirectionButton = useCallback(() => {

@@ -22,8 +22,8 @@ export function DetailsConfirmUseSmartOtp({ navigation }: Props) {
       ToastHandler.success(SERVICE_PAID_TOAST);
       navigateBack(navigation, 'MicroUltilityServicesHome');
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
+    callbackAfterTimeout: (timeout) => {
+      showOtpExpiredToast(timeout);
       navigateBack(navigation, 'MicroUltilityServicesHome');
     },
   });

@@ -3,7 +3,8 @@ import type {
   AppContentPlacePointTile,
   AppContentSchema,
 } from '../../../store/misc/records/AppContentSchema';
-import { recordsOf, schemaList, schemaText } from '../contentSchema/contentSchemaNodes';
+import { recordsOf } from '../../../services/recordsOf';
+import { schemaList, schemaText } from '../contentSchema/contentSchemaNodes';
 
 export const placePointSections = (schema: AppContentSchema) =>
   recordsOf<AppContentPlacePointSection>(schema['diem-dich-vu-mua-sam']);

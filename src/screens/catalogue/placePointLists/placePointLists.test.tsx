@@ -8,6 +8,7 @@ import { catalogueStore } from '../../../test/catalogueStore';
 import { pagesAsked } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { watchRequests } from '../../../test/watchRequests';
 import { PLACE_POINT_PATHS } from '../placePoint/placePointPaths';
 import { StoreDetails } from '../placePointStore/StoreDetails';
 import { ProductsHome } from './ProductsHome';
@@ -151,8 +152,11 @@ describe('store page', () => {
     open({ StoreDetails }, { id });
     await waitFor(() => expect(service.requests('GET', storeProductsPath(id))[0]?.repliedAt).toBeDefined());
     await waitFor(noVeil);
+    const sent = watchRequests();
     fireEvent(screen.getByTestId('store-products'), 'endReached');
-    if (pages.length === 1) noVeil();
+    // Counted as they leave: a next page is sent from the end handler, long before it reaches the service.
+    expect(sent.sent(storeProductsPath(id))).toHaveLength(pages.length - 1);
+    sent.stop();
     await waitFor(() => expect(pagesAsked(service, storeProductsPath(id))).toEqual(pages));
     await waitFor(noVeil);
   });

@@ -1,16 +1,30 @@
 import { createElement, useEffect, useState } from 'react';
 
+import { isRecord } from '../../../services/isRecord';
+import { isWebPageAddress } from '../../../services/linking/isWebPageAddress';
+import { openOutsideLink } from '../../../services/linking/openOutsideLink';
 import type { ContentFrameProps } from './ContentFrameProps';
 
-// The frame has an opaque origin, so it can only talk to the app by message; the app checks who sent it.
-const POST_HEIGHT =
-  '<script>window.addEventListener("load",function(){' +
-  'parent.postMessage(String(document.body.scrollHeight),"*");});</script>';
+// Runs before the content, so content that leaves a comment or a <textarea> open cannot swallow it. The frame has
+// an opaque origin: it talks to the app by message alone, and the app checks who sent it. A tapped link never
+// loads in the frame: a web link leaves through the app's outside links, any other goes nowhere.
+const FRAME_SCRIPT =
+  '<script>(function(){' +
+  'var post=function(message){parent.postMessage(message,"*");};' +
+  'window.addEventListener("load",function(){post(String(document.body.scrollHeight));});' +
+  'document.addEventListener("click",function(event){' +
+  'var link=event.target&&event.target.closest?event.target.closest("a[href]"):null;' +
+  'if(!link)return;event.preventDefault();' +
+  'if(link.getAttribute("href").charAt(0)!=="#")post({link:link.href});' +
+  '},true);' +
+  '})();</script>';
 
-/** The page with the height script as the last thing in its body. */
-function withHeightScript(html: string): string {
-  const end = html.lastIndexOf('</body>');
-  return end < 0 ? html + POST_HEIGHT : html.slice(0, end) + POST_HEIGHT + html.slice(end);
+/** The page with the frame's script first in its head (or first of all, for a page without one). */
+function frameDocument(html: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return FRAME_SCRIPT + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + FRAME_SCRIPT + html.slice(end);
 }
 
 /** The browser's twin: a sandboxed frame that may run scripts and nothing more (no same origin, no popups). */
@@ -20,7 +34,13 @@ export function ContentFrame({ html, height, onMessage }: ContentFrameProps) {
   useEffect(() => {
     if (!frame) return undefined;
     const receive = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow) onMessage(event.data);
+      if (event.source !== frame.contentWindow) return;
+      const { data } = event as { data: unknown };
+      if (isRecord(data) && typeof data.link === 'string') {
+        if (isWebPageAddress(data.link)) void openOutsideLink(data.link);
+        return;
+      }
+      onMessage(data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -30,7 +50,7 @@ export function ContentFrame({ html, height, onMessage }: ContentFrameProps) {
     ref: setFrame,
     'data-testid': 'product-content-frame',
     title: 'Chi tiết sản phẩm',
-    srcDoc: withHeightScript(html),
+    srcDoc: frameDocument(html),
     sandbox: 'allow-scripts',
     scrolling: 'no',
     style: { width: '100%', height, border: 'none', display: 'block' },

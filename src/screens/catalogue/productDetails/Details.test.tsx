@@ -10,6 +10,7 @@ import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietTo
 import { renderOnNavigationHandle, stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
+import { CONTENT_HEIGHT_LIMIT } from './contentHeight';
 import { Details } from './Details';
 import { PRODUCT_COMMENTS_PATH } from './useProductComments';
 import { PRODUCT_DETAIL_PATH } from './useProductDetail';
@@ -288,23 +289,12 @@ describe('product details: the description', () => {
     const post = (data: string) => act(() => frame().props.onMessage({ nativeEvent: { data } }));
     post('1234');
     expect(frame()).toHaveStyle({ height: 1234 });
-    for (const bad of ['abc', '', '-5', 'Infinity', '12px']) post(bad);
+    for (const bad of ['abc', '', '-5', 'Infinity', '1e400', '12px']) post(bad);
     expect(frame()).toHaveStyle({ height: 1234 });
-  });
-
-  it('leaves its own page only for web pages and opens no windows', async () => {
-    await open(101);
-    const allow = frame().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(allow({ url: 'about:blank' })).toBe(true);
-    expect(allow({ url: 'https://example.vn/st25' })).toBe(true);
-    for (const url of [
-      'javascript:alert(1)',
-      'file:///etc/hosts',
-      'intent://x#Intent;end',
-      'tel:0912345678',
-    ]) {
-      expect(allow({ url })).toBe(false);
-    }
+    // A page that claims to be endless is cut at the limit.
+    post('9'.repeat(30));
+    expect(frame()).toHaveStyle({ height: CONTENT_HEIGHT_LIMIT });
+    // Where it leaves to is the frame guard's; it opens no windows of its own.
     expect(frame().props.setSupportMultipleWindows).toBe(false);
     expect(frame().props.javaScriptCanOpenWindowsAutomatically).toBe(false);
   });

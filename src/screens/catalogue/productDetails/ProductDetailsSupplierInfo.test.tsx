@@ -75,4 +75,19 @@ describe('the supplier card', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
+
+  it.each<[unknown, string]>([
+    [2, '2'],
+    [0, '0'],
+    ['15', '15'],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('writes a product count of %p as %p', (count, text) => {
+    show({ total_products: count } as CatalogueSupplier);
+    // The row's view: the first host element above the label.
+    let row = screen.getByText('Số sản phẩm:').parent;
+    while (row && typeof row.type !== 'string') row = row.parent;
+    expect(row).toHaveTextContent(`Số sản phẩm:${text}`, { exact: true });
+  });
 });

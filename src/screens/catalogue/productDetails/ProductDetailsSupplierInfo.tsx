@@ -10,11 +10,17 @@ function openShowcase(folder: string | undefined) {
   navigationContainerRef.navigate('ShoppingMallBrandPromotionDetails', { folder: folder ?? '' });
 }
 
+/** A count as the service sends it, a number or a text; anything else (null included) shows nothing. */
+function countText(count: unknown): string {
+  if (typeof count === 'number') return Number.isFinite(count) ? String(count) : '';
+  return typeof count === 'string' ? count : '';
+}
+
 /** The card of the supplier selling the product: logo, name, badges, address and four facts. */
 export function ProductDetailsSupplierInfo(supplier: CatalogueSupplier) {
   const rows: [string, string][] = [
     ['Tham gia:', supplier.created_date ?? ''],
-    ['Số sản phẩm:', supplier.total_products === undefined ? '' : String(supplier.total_products)],
+    ['Số sản phẩm:', countText(supplier.total_products)],
     ['Tỉ lệ phản hồi:', '100%'],
     ['Thời gian phản hồi:', 'Trong vài giờ'],
   ];

@@ -1,4 +1,4 @@
-import { recordsOf } from '../contentSchema/contentSchemaNodes';
+import { recordsOf } from '../../../services/recordsOf';
 
 /** A top-level product category as the category tree gives it; `image` may be empty. */
 export type ProductCategory = { id: string | number; title: string; image?: string };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { Analytics } from '../../../services/analytics/Analytics';
-import { recordsOf } from '../contentSchema/contentSchemaNodes';
+import { recordsOf } from '../../../services/recordsOf';
 import type { AppContentBannerSlide } from '../../../store/misc/records/AppContentSchema';
 import { StorefrontCategoryLayout } from './StorefrontCategoryLayout';
 import { StorefrontFrame } from './StorefrontFrame';

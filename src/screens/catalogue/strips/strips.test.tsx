@@ -1,8 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { expectNoNotice, Overlays } from '../../../test/withOverlays';
 import { BannerSliderLayout } from './BannerSliderLayout';
 import { HorizontalBanners } from './HorizontalBanners';
+
+// An alert would be drawn in the page, beside the toasts.
+jest.mock('../../../services/alert/showAlert', () =>
+  jest.requireActual('../../../services/alert/showAlert.web'),
+);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -64,10 +70,17 @@ describe('HorizontalBanners', () => {
 
   it('a link the phone refuses is dropped without a word', async () => {
     openURL.mockRejectedValue(new Error('No handler'));
-    render(<HorizontalBanners bannerList={[{ 'hinh-anh': 'x.png', url: 'https://example.vn/none' }]} />);
+    render(
+      <>
+        <HorizontalBanners bannerList={[{ 'hinh-anh': 'x.png', url: 'https://example.vn/none' }]} />
+        <Overlays />
+      </>,
+    );
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
-    expect(screen.getByTestId('horizontal-banners')).toBeOnTheScreen();
+    // Once the refusal has been handled, anything it would show is drawn.
+    await act(() => openURL.mock.results[0].value.catch(() => undefined));
+    expectNoNotice();
   });
 });
 

@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { StringUtils } from '../../../services/format/StringUtils';
 import { handleFormErrorsShowMessage } from '../../../services/forms/handleFormErrorsShowMessage';
 import { useSingleSubmit } from '../../../services/forms/useSingleSubmit';
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
+import { paymentPageOf } from '../../../services/network/paymentPageOf';
 import type { RequestError } from '../../../services/network/RequestError';
 import { useFetchDataWithoutLoading } from '../../../services/loaders/useFetchDataWithoutLoading';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,6 +30,7 @@ export function OrdersRepaymentModal() {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [handleLogout] = useHandleLogout();
+  const stillShown = useStillShown();
   const { isSubmitting, runOnce } = useSingleSubmit();
   // Loaded once with the screen, not at each opening.
   const [methods] = useFetchDataWithoutLoading({
@@ -46,9 +49,12 @@ export function OrdersRepaymentModal() {
         return;
       }
       hide();
+      const page = paymentPageOf(answer.payment_url);
       if (typeof answer.transaction_code === 'string') {
-        navigation.navigate('OrdersRepaymentSubmitOtp', { transaction_code: answer.transaction_code });
-      } else if (typeof answer.payment_url === 'string' && !(await openOutsideLink(answer.payment_url))) {
+        if (stillShown()) {
+          navigation.navigate('OrdersRepaymentSubmitOtp', { transaction_code: answer.transaction_code });
+        }
+      } else if (page !== undefined && !(await openOutsideLink(page))) {
         const notOpened: RequestError = {};
         await handleFormErrorsShowMessage(notOpened, handleLogout);
       }

@@ -92,9 +92,19 @@ describe('the card', () => {
     ['failed', '#dc3545'],
     ['awaiting_bank', '#fff'],
     [undefined, '#fff'],
+    // Names an object's own machinery would answer to.
+    ['constructor', '#fff'],
+    ['__proto__', '#fff'],
+    ['toString', '#fff'],
   ])('writes the status of type %s in %s', (type, colour) => {
     renderCard({ status: type === undefined ? undefined : { type, name: 'Trạng thái' } });
     expect(screen.getByTestId('order-status')).toHaveStyle({ color: colour });
+  });
+
+  it.each([{}, 'x', [null], [null, BASE.products]])('reads lines sent as %j as none but its records', (products) => {
+    renderCard({ products, canReview: true });
+    expect(screen.queryAllByTestId('order-line').length).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Đánh giá ngay' })).not.toBeOnTheScreen();
   });
 
   it('draws an order without lines, status or amounts', () => {
@@ -109,7 +119,7 @@ describe('the card', () => {
     const params = JSON.parse(
       screen.getByTestId('route-OrdersReviewHome').props.children.slice('OrdersReviewHome '.length),
     );
-    expect(params).toEqual({ orderType: 'retail', id: 401, products: [BASE.products![0]] });
+    expect(params).toEqual({ orderType: 'retail', id: 401, products: [(BASE.products as unknown[])[0]] });
   });
 
   it.each<[string, Partial<OrdersListItemProps>]>([

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, BaseStyle, Icon } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { textOf } from '../../../services/format/textOf';
+import { recordsOf } from '../../../services/recordsOf';
 import { AmountRow } from '../shared/AmountRow';
 import { lineKey, lineSubTotal } from '../shared/PosOrderLine';
 import { isReviewableLine, type BuyerOrderLine, type BuyerOrderStatus, type OrderAmount } from './BuyerOrder';
@@ -23,7 +25,8 @@ export type OrdersListItemProps = {
   promotionAmount?: OrderAmount;
   deliveryCost?: OrderAmount;
   total?: OrderAmount;
-  products?: BuyerOrderLine[] | null;
+  /** As the service sent it: only the records of a list are lines. */
+  products?: unknown;
   isShowCheckBox?: boolean;
   checkBoxChecked?: boolean;
   checkBoxOnChange?: () => void;
@@ -34,7 +37,7 @@ export type OrdersListItemProps = {
 export function OrdersListItem(props: OrdersListItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { orderType, orderCode = '', status, isShowCheckBox, checkBoxChecked = false } = props;
-  const lines = props.products ?? [];
+  const lines = recordsOf<BuyerOrderLine>(props.products);
   const reviewable = lines.filter(isReviewableLine);
   const totals = orderTotalRows({
     order_type: orderType,
@@ -77,9 +80,9 @@ export function OrdersListItem(props: OrdersListItemProps) {
       {lines.map((line, index) => (
         <OrdersListItemDetail
           key={lineKey(line, index)}
-          name={line.name}
-          imageUrl={line.image}
-          unitName={line.unit_name}
+          name={textOf(line.name)}
+          imageUrl={textOf(line.image)}
+          unitName={textOf(line.unit_name)}
           price={line.price}
           quantity={line.quantity}
           subTotal={lineSubTotal(line)}

@@ -1,5 +1,6 @@
 import { CachedPagedList } from '../../../components';
 import { useFetchPaginationListWithAuthCached } from '../../../services/loaders/useFetchPaginationListWithAuthCached';
+import { textOf } from '../../../services/format/textOf';
 import { isUnreadMessage, type NotificationMessage } from './NotificationMessage';
 import { NotificationItem } from './NotificationItem';
 
@@ -22,9 +23,9 @@ export function NotificationLayout() {
       renderItem={(message) => (
         <NotificationItem
           is_unread={isUnreadMessage(message)}
-          title={message.title ?? ''}
-          date={message.created_date ?? ''}
-          content={message.message ?? ''}
+          title={textOf(message.title)}
+          date={textOf(message.created_date)}
+          content={textOf(message.message)}
         />
       )}
     />

@@ -4,11 +4,14 @@ import { Linking } from 'react-native';
 import { ok } from '../../../../fake-service/http';
 import type { FakeService } from '../../../../fake-service/FakeService';
 import { gate, pagesAsked } from '../../../test/pagedRoutes';
-import { untilSeen } from '../../../test/realTime';
+import { holdReplies } from '../../../test/heldReplies';
+import { advance, untilSeen, useFakeClock } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
 import { openWalletRoute, renderWalletFlow } from '../../../test/walletFlow';
+import { watchRequests } from '../../../test/watchRequests';
 import { Notifications } from './Notifications';
+import { LIST_SETTLE_MS } from './useRowActionGuard';
 
 const service: FakeService = setupFakeService('guest');
 
@@ -136,7 +139,10 @@ describe('messages', () => {
     reachEnd();
     await untilSeen(() => expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]));
     await untilSeen(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+    // A fourth page would be sent from the end handler itself: counted as it leaves, not as it arrives.
+    const sent = watchRequests();
     reachEnd();
+    expect(sent.sent()).toEqual([]);
     expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
     expect(pagesAsked(service, MESSAGES.mem)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('notification-list').props.data).toHaveLength(40);
@@ -294,6 +300,66 @@ describe('seller actions', () => {
     held.open();
     await untilSeen(() => expect(confirmOf(6001).props.accessibilityState.disabled).toBe(false));
     expect(service.requests('POST', `${SELLER_CONFIRM}/6001`)).toHaveLength(0);
+  });
+});
+
+describe('a burst of taps on one card', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  const cardIds = () =>
+    screen.getAllByTestId(/^quick-payment-order-\d+$/).map((element) => element.props.testID as string);
+  const firstCancel = () => screen.getAllByText('Hủy xác nhận')[0];
+
+  it('cancels that order twice and never the one that moves up under the finger', async () => {
+    service.reset('quick-payment-order');
+    open('sup', { tab: 'sellerQuickPaymentOrderList' });
+    await untilSeen(() => expect(card(5001)).toBeTruthy());
+    expect(cardIds().slice(0, 2)).toEqual(['quick-payment-order-5001', 'quick-payment-order-6001']);
+    const cancels = holdReplies(service, 'POST', `${SELLER_CANCEL}/5001`);
+    const sent = watchRequests();
+
+    fireEvent.press(firstCancel());
+    fireEvent.press(firstCancel());
+    await untilSeen(() => expect(cancels.arrived()).toBe(2));
+    // While the cancel runs, the other cards' actions take no press.
+    fireEvent.press(within(card(6001)).getByRole('button', { name: 'xác nhận cho khách hàng' }));
+    fireEvent.press(within(card(6002)).getByText('Hủy xác nhận'));
+    cancels.release(1);
+    cancels.release(2);
+    await untilSeen(() => expect(cardIds()[0]).toBe('quick-payment-order-6001'));
+    await untilSeen(() => expect(service.log.every((request) => request.repliedAt !== undefined)).toBe(true));
+
+    // The burst's third tap lands where 5001 was, on 6001 now; so does one a little later.
+    fireEvent.press(firstCancel());
+    advance(LIST_SETTLE_MS - 100);
+    fireEvent.press(firstCancel());
+    expect(
+      sent.sent().filter((path) => path.startsWith('/pos/api/v0/seller_quick_payment_order_list/')),
+    ).toEqual([`${SELLER_CANCEL}/5001`, `${SELLER_CANCEL}/5001`]);
+
+    // Once the list has been still a moment, a tap is the user's own again.
+    advance(200);
+    fireEvent.press(firstCancel());
+    await untilSeen(() => expect(service.requests('POST', `${SELLER_CANCEL}/6001`)).toHaveLength(1));
+  });
+
+  it("the buyer's next tap never pays the order that moves up once one is paid", async () => {
+    open('mem', { tab: 'customerQuickPaymentOrderList' });
+    await untilSeen(() =>
+      expect(cardIds()).toEqual(['quick-payment-order-6003', 'quick-payment-order-6004']),
+    );
+    const firstConfirm = () => screen.getAllByRole('button', { name: 'xác nhận thanh toán' })[0];
+    fireEvent.press(firstConfirm());
+    await untilSeen(() => expect(cardIds()).toEqual(['quick-payment-order-6004']));
+    await untilSeen(() => expect(service.log.every((request) => request.repliedAt !== undefined)).toBe(true));
+
+    const sent = watchRequests();
+    await act(async () => fireEvent.press(firstConfirm()));
+    expect(sent.sent()).toEqual([]);
+    advance(LIST_SETTLE_MS);
+    fireEvent.press(firstConfirm());
+    await untilSeen(() => expect(service.requests('POST', `${BUYER_CONFIRM}/6004`)).toHaveLength(1));
   });
 });
 

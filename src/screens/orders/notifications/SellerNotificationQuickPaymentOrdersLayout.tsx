@@ -6,6 +6,7 @@ import { QUICK_PAYMENT_ORDER_URLS } from './quickPaymentOrderRequests';
 import { QuickPaymentOrderList } from './QuickPaymentOrderList';
 import { SellerQuickPaymentNotificationItem } from './SellerQuickPaymentNotificationItem';
 import { useQuickPaymentOrderAction } from './useQuickPaymentOrderAction';
+import { useRowActionGuard } from './useRowActionGuard';
 
 const LIST = {
   apiMemberUrl: QUICK_PAYMENT_ORDER_URLS.sellerList,
@@ -19,23 +20,29 @@ const orderText = (order: QuickPaymentOrder) =>
 export function SellerNotificationQuickPaymentOrdersLayout() {
   const [orders, reload] = useFetchDataWithAuth({ ...LIST, processData: readQuickPaymentOrders });
   const runAction = useQuickPaymentOrderAction();
+  const { holding, unlessHeld } = useRowActionGuard(orders);
 
+  // A confirm keeps its card in place; a cancel takes it out, and the cards below move up under the finger.
   const handleConfirmQuickPaymentOrder = (order: QuickPaymentOrder) =>
-    runAction('sellerConfirm', order.id, () => {
-      ToastHandler.success({
-        header: 'Thành công',
-        message: `Bạn đã xác nhận thanh toán cho đơn hàng ${orderText(order)} thành công.`,
-      });
-      void reload();
-    });
+    unlessHeld(String(order.id), () =>
+      runAction('sellerConfirm', order.id, async () => {
+        ToastHandler.success({
+          header: 'Thành công',
+          message: `Bạn đã xác nhận thanh toán cho đơn hàng ${orderText(order)} thành công.`,
+        });
+        await reload();
+      }),
+    );
   const handleCancelQuickPaymentOrder = (order: QuickPaymentOrder) =>
-    runAction('sellerCancel', order.id, () => {
-      ToastHandler.success({
-        header: 'Thành công',
-        message: `Bạn đã hủy xác nhận thanh toán cho đơn hàng ${orderText(order)} thành công`,
-      });
-      void reload();
-    });
+    holding(String(order.id), () =>
+      runAction('sellerCancel', order.id, async () => {
+        ToastHandler.success({
+          header: 'Thành công',
+          message: `Bạn đã hủy xác nhận thanh toán cho đơn hàng ${orderText(order)} thành công`,
+        });
+        await reload();
+      }),
+    );
 
   return (
     <QuickPaymentOrderList

@@ -6,6 +6,7 @@ import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { signedInStore } from '../../../test/signedInStore';
+import { watchRequests } from '../../../test/watchRequests';
 import { PosRequireCustomerAcceptance } from './PosRequireCustomerAcceptance';
 
 // The alerts are drawn in the page, so their buttons can be pressed.
@@ -14,6 +15,9 @@ jest.mock('../../../services/alert/showAlert', () =>
 );
 
 const service = setupFakeService('member');
+
+// The request watch of a test ends with it.
+afterEach(() => jest.restoreAllMocks());
 
 const CONFIRM = '/pos/api/v0/pos_required_customer_acceptance/confirm';
 const CANCEL = '/pos/api/v0/pos_required_customer_acceptance/cancel';
@@ -126,11 +130,12 @@ describe('the decision', () => {
       expect(service.state.posAcceptances[0].decision).toBe(name === 'Hủy' ? 'cancelled' : 'confirmed');
       expect(store.getState().misc.reloadApp.needReload).toBe(false);
 
-      const before = service.log.length;
+      // Counted as they leave: a request sent from the press would not have reached the service yet.
+      const sent = watchRequests();
       fireEvent.press(alert.getByText('OK'));
       expect(store.getState().misc.reloadApp.needReload).toBe(true);
       expect(screen.queryByTestId('alert-modal')).not.toBeOnTheScreen();
-      expect(service.log).toHaveLength(before);
+      expect(sent.sent()).toEqual([]);
     },
   );
 

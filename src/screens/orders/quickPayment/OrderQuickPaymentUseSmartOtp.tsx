@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
@@ -13,17 +14,21 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentUseSma
 
 /**
  * Pays one open order with the code its check issued. Paid at once, it returns to the pages; handed to an
- * outside page, it stays with its countdown stopped, since the payment has gone on to that page.
+ * outside page, it stays until its time is up and then returns, sending nothing more: the payment was taken.
  */
 export function OrderQuickPaymentUseSmartOtp({ route, navigation }: Props) {
   const { folder, order_type, order_id, otpId, otpImage } = route.params;
-  const backToPages = () => navigateBack(navigation, 'OrderQuickPayment', { folder });
+  const stillShown = useStillShown();
+  const backToPages = () => {
+    if (stillShown()) navigateBack(navigation, 'OrderQuickPayment', { folder });
+  };
 
-  const submit = async (state: RootState, otpValue: string) => {
+  const submit = async (state: RootState, otpValue: string, markAccepted: () => void) => {
     const paymentUrl = await payOpenOrder(state, folder, { order_type, order_id, otpId, otpValue });
+    markAccepted();
     if (paymentUrl !== undefined) {
       if (await openOutsideLink(paymentUrl)) return;
-      // A page that cannot open has not finished the payment: told as a failure, with the time left.
+      // Told as a failure; the payment was taken all the same, so the code is not sent again.
       const notOpened: RequestError = {};
       throw notOpened;
     }

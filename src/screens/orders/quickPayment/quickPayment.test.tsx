@@ -250,19 +250,51 @@ describe('paying an order', () => {
     expect(service.requests('GET', PATH.load)).toHaveLength(1);
   });
 
-  it('answered with a payment page: opens it, no toast, and the screen stays past its 60 s', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    useFakeClock();
+  it.each([
+    ['opens', true, null],
+    ['will not open', false, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+  ])(
+    'answered with a payment page that %s: sends nothing more, and goes back without the expiry when time is up',
+    async (_case, opened, failureToast) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      if (opened) openURL.mockResolvedValue(true);
+      else openURL.mockRejectedValue(new Error('no browser'));
+      useFakeClock();
+      await reachOtp(9003);
+      const issued = latestOtp(service.state)!;
+      await enterCode(issued.code);
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      expect(openURL.mock.calls[0][0]).toMatch(/\/payment-gateway\/quick-payment\/9003$/);
+      if (failureToast) await waitFor(() => expect(toast()).toHaveTextContent(failureToast));
+      expect(screen.queryByText('Thanh toán thành công')).not.toBeOnTheScreen();
+
+      advance(30_000);
+      await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
+      expect(service.requests('POST', PATH.pay)).toHaveLength(1);
+      expect(screen.getByTestId('smart-otp-picture')).toBeOnTheScreen();
+
+      advance(31_000);
+      await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
+      expect(screen.getByTestId('open-order-9003')).toBeOnTheScreen();
+      expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).not.toBeOnTheScreen();
+      expect(service.requests('POST', PATH.pay)).toHaveLength(1);
+      openURL.mockReset();
+    },
+  );
+
+  it('answered with an empty payment page: no page, paid at once', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     await reachOtp(9003);
+    service.route('POST', '/member-api/v0/orders/quick_payment/submit_payment/:folder', () =>
+      ok({ payment_url: '' }),
+    );
     await enterCode(latestOtp(service.state)!.code);
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-    expect(openURL.mock.calls[0][0]).toMatch(/\/payment-gateway\/quick-payment\/9003$/);
-    advance(120_000);
-    await act(async () => undefined);
-    expect(screen.getByTestId('smart-otp-picture')).toBeOnTheScreen();
-    expect(screen.queryByText('Mã OTP đã hết hạn. Bạn vui lòng thử lại sau.')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Thanh toán thành công')).not.toBeOnTheScreen();
-    openURL.mockReset();
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-header')).toHaveTextContent('Thanh toán thành công'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('smart-otp-picture')).not.toBeOnTheScreen());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('Có lỗi xảy ra')).not.toBeOnTheScreen();
   });
 
   it('when its 60 s run out unpaid, tells the code has expired and goes back to the pages', async () => {

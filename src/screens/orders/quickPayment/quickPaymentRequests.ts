@@ -1,6 +1,7 @@
 import { accountPostRequest, accountUrlsWith } from '../../../services/loaders/accountRequest';
 import type { AccountUrls } from '../../../services/loaders/LoaderTypes';
 import { handlePostRequest } from '../../../services/network/NetworkClient';
+import { paymentPageOf } from '../../../services/network/paymentPageOf';
 import { replyData } from '../../../services/network/ReplyEnvelope';
 import type { RootState } from '../../../store/RootStore';
 import type { SmartOtpChallenge, SmartOtpId } from '../../account/smartOtp';
@@ -75,6 +76,5 @@ export async function payOpenOrder(
   const reply = await handlePostRequest<{ payment_url?: unknown }>(
     accountPostRequest(state, accountUrlsWith(PAY, folder), body),
   );
-  const url = replyData(reply)?.payment_url;
-  return typeof url === 'string' ? url : undefined;
+  return paymentPageOf(replyData(reply)?.payment_url);
 }

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { handleFormErrorsShowMessage } from '../../../services/forms/handleFormErrorsShowMessage';
@@ -16,6 +17,7 @@ export function useOpenOrderPayment(
 ) {
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
+  const stillShown = useStillShown();
   const { isSubmitting, runOnce } = useSingleSubmit();
 
   const onPay = useCallback(
@@ -24,6 +26,7 @@ export function useOpenOrderPayment(
         const choice = { order_type: order.order_type, order_id: order.id };
         try {
           const challenge = await checkOpenOrderPayment(store.getState(), folder, choice);
+          if (!stillShown()) return;
           navigation.navigate('OrderQuickPaymentUseSmartOtp', {
             folder,
             ...choice,
@@ -34,7 +37,7 @@ export function useOpenOrderPayment(
           await handleFormErrorsShowMessage(failure, handleLogout);
         }
       }),
-    [folder, handleLogout, navigation, runOnce, store],
+    [folder, handleLogout, navigation, runOnce, stillShown, store],
   );
 
   return { isSubmitting, onPay };

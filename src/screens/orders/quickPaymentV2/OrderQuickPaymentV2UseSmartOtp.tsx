@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { ToastHandler } from '../../../services/toast/ToastHandler';
@@ -12,10 +13,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderQuickPaymentV2UseS
 /** Confirms a quick-payment request with the code its check issued, then returns to the kept form. */
 export function OrderQuickPaymentV2UseSmartOtp({ route, navigation }: Props) {
   const { folder, payment_amount, payment_method, otpId, otpImage } = route.params;
-  const backToForm = () => navigateBack(navigation, 'OrderQuickPaymentV2', { folder });
+  const stillShown = useStillShown();
+  const backToForm = () => {
+    if (stillShown()) navigateBack(navigation, 'OrderQuickPaymentV2', { folder });
+  };
 
-  const submit = async (state: RootState, otpValue: string) => {
+  const submit = async (state: RootState, otpValue: string, markAccepted: () => void) => {
     await submitQuickPaymentRequest(state, folder, { payment_amount, payment_method, otpId, otpValue });
+    markAccepted();
     ToastHandler.success({
       header: 'Tạo yêu cầu thanh toán thành công',
       message:

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
 import { handleFormErrorsOnShownFields } from '../../../services/forms/handleFormErrorsOnShownFields';
@@ -23,6 +24,7 @@ export function useQuickPaymentRequestForm(
 ) {
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
+  const stillShown = useStillShown();
   const form = useForm<QuickPaymentRequestForm>({ defaultValues: EMPTY });
   const { getValues, setError, clearErrors } = form;
   const { isSubmitting, runOnce } = useSingleSubmit();
@@ -32,6 +34,7 @@ export function useQuickPaymentRequestForm(
     const values = getValues();
     try {
       const challenge = await checkQuickPaymentRequest(store.getState(), folder, values);
+      if (!stillShown()) return;
       navigation.navigate('OrderQuickPaymentV2UseSmartOtp', {
         folder,
         ...values,
@@ -41,7 +44,7 @@ export function useQuickPaymentRequestForm(
     } catch (failure) {
       await handleFormErrorsOnShownFields(failure, handleLogout, setError, SHOWN_FIELDS);
     }
-  }, [clearErrors, folder, getValues, handleLogout, navigation, setError, store]);
+  }, [clearErrors, folder, getValues, handleLogout, navigation, setError, stillShown, store]);
 
   const onSubmit = useCallback(() => void runOnce(check), [runOnce, check]);
   return { control: form.control, onSubmit, isSubmitting };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { ButtonFillBlock, HeaderNav } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
@@ -25,6 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrdersReviewHome'>;
 export function Home({ route, navigation }: Props) {
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
+  const stillShown = useStillShown();
   const { runOnce } = useSingleSubmit();
   const [products] = useState(() => readReviewProducts(route.params?.products));
   const [details, setDetails] = useState(() => initialReviewDetails(products));
@@ -49,7 +51,7 @@ export function Home({ route, navigation }: Props) {
         header: 'Thành công',
         message: 'Cám ơn bạn đã đánh giá sản phẩm và dịch vụ của chúng tôi.',
       });
-      navigation.goBack();
+      if (stillShown()) navigation.goBack();
     });
 
   return (

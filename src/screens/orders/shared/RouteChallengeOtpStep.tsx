@@ -11,10 +11,10 @@ type Props = {
   otpImage: string;
   /**
    * Sends the typed code while someone is signed in (with nobody, the submit does nothing); resolves when
-   * the step is done with, rejects with the failure.
+   * the step is done with, rejects with the failure. `markAccepted` once the service has taken the payment.
    */
-  submit: (state: RootState, otpValue: string) => Promise<void>;
-  /** Where the step returns when its time has run out. */
+  submit: (state: RootState, otpValue: string, markAccepted: () => void) => Promise<void>;
+  /** Where the step returns when its time has run out (without the expiry toast once a payment was taken). */
   goBack: () => void;
 };
 
@@ -27,12 +27,12 @@ export function RouteChallengeOtpStep({ otpImage, submit, goBack }: Props) {
   const step = useSmartOtpStep(
     {
       limitInSecond: ROUTE_CHALLENGE_LIMIT_SECONDS,
-      submitCallback: async ({ otpValue }) => {
+      submitCallback: async ({ otpValue }, { markAccepted }) => {
         const state = store.getState();
-        if (state.auth.authJWT.jwt) await submit(state, otpValue);
+        if (state.auth.authJWT.jwt) await submit(state, otpValue, markAccepted);
       },
-      callbackAfterTimeout: () => {
-        showOtpExpiredToast();
+      callbackAfterTimeout: (timeout) => {
+        showOtpExpiredToast(timeout);
         goBack();
       },
     },

@@ -8,9 +8,13 @@ import { renderScreens } from '../../../test/renderWithProviders';
 import { pause, untilSeen } from '../../../test/realTime';
 import { setupFakeService } from '../../../test/setupFakeService';
 import { signedInStore, type TestUser } from '../../../test/signedInStore';
+import { watchRequests } from '../../../test/watchRequests';
 import { HeaderWalletLayout } from './HeaderWalletLayout';
 
 const service = setupFakeService('guest');
+
+// The request watch of a test ends with it.
+afterEach(() => jest.restoreAllMocks());
 
 const MEMBER_VIEW = '/wallet_my_wallet/member-api/v0/wallet/view';
 const SUPPLIER_VIEW = '/wallet_my_wallet/api/v0/wallet/view';
@@ -62,24 +66,24 @@ async function expectNotice(message: string) {
   expect(screen.getByText('Thông báo')).toBeTruthy();
 }
 
-it('signed out: hidden amounts, no request, and the sign-in notice for every press', async () => {
-  renderHeader('nobody');
-  expect(screen.getAllByText('xxx.xxx.xxx').length).toBe(2);
-  const targets = [
-    () => press('NẠP'),
-    () => press('RÚT'),
-    () => press('CHUYỂN'),
-    () => press('TÀI KHOẢN'),
-    () => fireEvent.press(screen.getByText('TÀI KHOẢN CỦA TÔI')),
-    () => fireEvent.press(screen.getByText('HOA HỒNG')),
-  ];
-  for (const target of targets) {
+describe('signed out: hidden amounts, no request', () => {
+  it.each<[string, () => void]>([
+    ['"NẠP"', () => press('NẠP')],
+    ['"RÚT"', () => press('RÚT')],
+    ['"CHUYỂN"', () => press('CHUYỂN')],
+    ['"TÀI KHOẢN"', () => press('TÀI KHOẢN')],
+    ['the main balance', () => fireEvent.press(screen.getByText('TÀI KHOẢN CỦA TÔI'))],
+    ['the commission', () => fireEvent.press(screen.getByText('HOA HỒNG'))],
+  ])('and the sign-in notice for a press on %s', async (_case, target) => {
+    // From before the mount: the view would be asked for as the screen takes the focus.
+    const sent = watchRequests();
+    renderHeader('nobody');
+    expect(screen.getAllByText('xxx.xxx.xxx').length).toBe(2);
     target();
     await expectNotice(SIGN_IN_FIRST);
-  }
-  await pause(50);
-  expect(viewRequests()).toHaveLength(0);
-  expect(screen.queryByTestId(/^route-/)).not.toBeOnTheScreen();
+    expect(sent.sent()).toEqual([]);
+    expect(screen.queryByTestId(/^route-/)).not.toBeOnTheScreen();
+  });
 });
 
 it('sums the commission from numbers and numeric texts and shows the main balance', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ok } from '../../../../fake-service/http';
 import { pagedHandler, pagesAsked, gate } from '../../../test/pagedRoutes';
@@ -97,9 +97,48 @@ it('shows only "Tất cả" when the types fail, and "Chưa có dữ liệu" whe
   expect(chip('Tất cả')).toBeTruthy();
 });
 
-it('the commission history lists the supplier path with "+" rows', async () => {
-  await openHistory('ReceiveCommissionHistory', 'sup');
-  await untilSeen(() => expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0));
-  expect(service.requests('GET', COMMISSIONS)).toHaveLength(1);
-  expect(screen.getAllByText('Hoa hồng gói').length).toBeGreaterThan(0);
+/** The texts of the list, top to bottom: each row's name, date, then every amount over its unit. */
+const listTexts = () =>
+  within(screen.getByTestId('history-list'))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children));
+
+// Each account's paths, and the service's first two records of the history.
+const HISTORIES = {
+  TransactionHistory: {
+    mem: LIST,
+    sup: '/wallet_my_wallet/api/v0/wallet_transaction_history',
+    types: 'get_type',
+    first: [
+      ...['Thanh toán đơn hàng', '2026-12-27 08:15:00', '-150.000', 'VND', '-15', 'điểm'],
+      ...['Rút tiền', '2026-12-26 09:15:00', '-500.000', 'VND', '+20', 'điểm'],
+    ],
+  },
+  ReceiveCommissionHistory: {
+    mem: '/ecommerce_kovalira/member-api/v0/commission_history/commission_history',
+    sup: COMMISSIONS,
+    types: 'get_types',
+    first: [
+      ...['Hoa hồng đơn hàng', '2026-12-27', '+2.500', 'VND'],
+      ...['Hoa hồng gói', '2026-12-26', '+2.501', 'VND'],
+    ],
+  },
+};
+
+it.each([
+  ['TransactionHistory', 'mem'],
+  ['TransactionHistory', 'sup'],
+  ['ReceiveCommissionHistory', 'mem'],
+  ['ReceiveCommissionHistory', 'sup'],
+] as const)('%s of a %s: from its own paths, each row with its amounts', async (route, user) => {
+  const { [user]: list, types, first } = HISTORIES[route];
+  await openHistory(route, user);
+  await untilSeen(() => expect(listTexts().slice(0, first.length)).toEqual(first));
+  await untilSeen(() => expect(service.requests('GET', `${list}/${types}`)).toHaveLength(1));
+  expect(
+    service
+      .requests('GET')
+      .map((r) => `${r.path}?${r.rawQuery}`)
+      .sort(),
+  ).toEqual([`${list}/${types}?page=1`, `${list}?page=1&page_size=20&type=`]);
 });

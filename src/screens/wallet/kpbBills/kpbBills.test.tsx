@@ -4,7 +4,13 @@ import { Linking } from 'react-native';
 import { pause } from '../../../test/realTime';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
+import {
+  issuedCodeFields,
+  openWalletRoute,
+  postedBodies,
+  renderWalletFlow,
+  submitIssuedCode,
+} from '../../../test/walletFlow';
 import { MoneyRecharge } from '../recharge/MoneyRecharge';
 import { MoneyRechargeKpbBills } from './MoneyRechargeKpbBills';
 import { MoneyRechargeKpbBillsConfirm } from './MoneyRechargeKpbBillsConfirm';
@@ -65,6 +71,9 @@ it('posts the amount alone, confirms it from the main account, and ends without 
   await submitIssuedCode(service);
   await screen.findByText('Bạn đã tạo phiếu nạp tiền thành công');
   expect(openURL).not.toHaveBeenCalled();
-  expect(Object.keys(postedBodies(service, ACTION)[1])).toEqual(['money_amount', 'otpId', 'otpValue']);
+  expect(postedBodies(service, ACTION)).toEqual([
+    { money_amount: '200000', otpId: '', otpValue: '' },
+    { money_amount: '200000', ...issuedCodeFields(service) },
+  ]);
   expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type UseFormSetError } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import type { RouteName } from '../../../navigation/RootStackParamList';
 import { handlePostRequest } from '../../../services/network/NetworkClient';
 import { useHandleLogout } from '../../../services/auth/useHandleLogout';
@@ -39,6 +40,7 @@ export type ValidateFirstOptions<Values extends FieldValues> = {
 export function useValidateFirstForm<Values extends FieldValues>(options: ValidateFirstOptions<Values>) {
   const form = useForm<Values>({ defaultValues: options.defaultValues });
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
   const { isSubmitting, runOnce } = useSingleSubmit();
@@ -59,11 +61,12 @@ export function useValidateFirstForm<Values extends FieldValues>(options: Valida
       await handlePostRequest(request);
     } catch (failure) {
       await handleFormErrors(failure, handleLogout, setError);
-      if (compareErrorsWithSampleKeys(failure, OTP_FIELDS)) {
+      // A verdict on a form the user has left opens nothing.
+      if (compareErrorsWithSampleKeys(failure, OTP_FIELDS) && stillShown()) {
         navigation.dispatch(CommonActions.navigate(confirmRoute, body));
       }
     }
-  }, [latest, store, clearErrors, getValues, setError, handleLogout, navigation]);
+  }, [latest, store, clearErrors, getValues, setError, handleLogout, navigation, stillShown]);
 
   const onSubmit = useCallback(() => void runOnce(submit), [runOnce, submit]);
   return { form, control: form.control, onSubmit, isSubmitting };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useStillShown } from '../../../components/navigation/useStillShown';
 import { navigateBack } from '../../../navigation/navigateBack';
 import { handlePostRequest } from '../../../services/network/NetworkClient';
 import type { Reply } from '../../../services/network/ReplyEnvelope';
@@ -18,7 +19,10 @@ export type WalletOtpStepOptions = {
   /** The confirmed body, without the OTP pair. */
   body: object;
   successMessage: string;
-  /** Runs on the success reply before the toast; a throw is the step's failure and the screen stays. */
+  /**
+   * Runs on the success reply before the toast; a throw is told as the step's failure and the screen stays,
+   * sending nothing more (the movement is already made).
+   */
   onSuccessReply?: (reply: Reply<unknown>) => Promise<void>;
 };
 
@@ -28,20 +32,23 @@ export type WalletOtpStepOptions = {
  */
 export function useWalletOtpStep(options: WalletOtpStepOptions): SmartOtpLayoutProps {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const store = useStore<RootState>();
   return useSmartOtpStep({
     limitInSecond: WALLET_OTP_SECONDS,
-    submitCallback: async ({ otpId, otpValue }) => {
+    submitCallback: async ({ otpId, otpValue }, { markAccepted }) => {
       const { endpoint, body, successMessage, onSuccessReply } = options;
       const request = walletActionRequest(store.getState(), endpoint, { ...body, otpId, otpValue });
       if (!request) return;
       const reply = await handlePostRequest(request);
+      // The movement is made: a page that will not open is told, but the same code is never sent again.
+      markAccepted();
       await onSuccessReply?.(reply);
       ToastHandler.success({ header: 'Thành công', message: successMessage });
-      navigateBack(navigation, 'DashboardTabNavigator');
+      if (stillShown()) navigateBack(navigation, 'DashboardTabNavigator');
     },
-    callbackAfterTimeout: () => {
-      showOtpExpiredToast();
+    callbackAfterTimeout: (timeout) => {
+      showOtpExpiredToast(timeout);
       if (navigation.canGoBack()) navigation.goBack();
     },
   });

@@ -107,12 +107,26 @@ describe('the answer to the validating post', () => {
 
 it('posts the whole form as typed, with the bearer token', async () => {
   await openForm();
+  fireEvent.changeText(screen.getByLabelText('TK ngân hàng *'), '0451000123456');
+  fireEvent.changeText(screen.getByLabelText('Tên chủ tài khoản *'), 'NGUYEN THI LAN');
   submit();
   // The service names what is still missing: the account among them.
   await screen.findByText('Vui lòng chọn tài khoản muốn nạp');
   const [request] = service.requests('POST', ACTION);
   expect(request.headers.authorization).toMatch(/^Bearer tok\.mem-1\./);
-  expect(Object.keys(postedBodies(service, ACTION)[0])).toHaveLength(9);
+  expect(postedBodies(service, ACTION)).toEqual([
+    {
+      money_amount: '500000',
+      wallet_account: '',
+      source_type: 'bank',
+      source_bank_id: '',
+      source_bank_account: '0451000123456',
+      source_bank_account_name: 'NGUYEN THI LAN',
+      source_bank_transfer_at: '',
+      otpId: '',
+      otpValue: '',
+    },
+  ]);
 });
 
 it('sends one post for a double press, and a later press clears the last field errors', async () => {

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { gstyles, templates, WalletDatePicker, WalletDropDownSelect } from '../../../components';
 import { openOrReturnTo } from '../../../navigation/openOrReturnTo';
 import { AuthDataChecker } from '../../../services/auth/AuthDataChecker';
+import { textOf } from '../../../services/format/textOf';
 import { useFetchData } from '../../../services/loaders/useFetchData';
 import { useFetchDataWithAuth } from '../../../services/loaders/useFetchDataWithAuth';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,20 +18,24 @@ import { RechargeKindChips } from './RechargeKindChips';
 import {
   RECHARGE_DEFAULTS,
   type RechargeForm,
+  readRechargeInfo,
   type RechargeInfo,
   type WalletPolicyConfig,
 } from './rechargeRecords';
 import { RechargeSourceTypes } from './RechargeSourceTypes';
 import { WalletPolicyBox } from './WalletPolicyBox';
 
-const rechargePolicy = (data: WalletPolicyConfig | undefined) => data?.recharge_policy ?? '';
+const rechargePolicy = (data: WalletPolicyConfig | undefined) => textOf(data?.recharge_policy);
 
 /** The recharge form: where the money goes, how it comes, and for a bank transfer, the sender's details. */
 export function MoneyRecharge() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.auth.authJWT.data);
   const banks = useAppSelector((state) => state.misc.listStaticData.banks);
-  const [rechargeInfo] = useFetchDataWithAuth<RechargeInfo>(RECHARGE_INFO);
+  const [rechargeInfo] = useFetchDataWithAuth<unknown, RechargeInfo>({
+    ...RECHARGE_INFO,
+    processData: readRechargeInfo,
+  });
   const [policy] = useFetchData<WalletPolicyConfig, string>({
     url: WALLET_POLICY_URL,
     processData: rechargePolicy,

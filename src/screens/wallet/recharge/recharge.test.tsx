@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../../fake-service/http';
@@ -8,7 +8,15 @@ import { advance, pause, untilSeen, useFakeClock } from '../../../test/realTime'
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
 import type { TestUser } from '../../../test/signedInStore';
-import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
+import { watchRequests } from '../../../test/watchRequests';
+import {
+  BANK_RECHARGE_BODY as BANK_BODY,
+  issuedCodeFields,
+  openWalletRoute,
+  postedBodies,
+  renderWalletFlow,
+  submitIssuedCode,
+} from '../../../test/walletFlow';
 import { MoneyRecharge } from './MoneyRecharge';
 import { MoneyRechargeConfirm } from './MoneyRechargeConfirm';
 import { MoneyRechargeConfirmUseSmartOtp } from './MoneyRechargeConfirmUseSmartOtp';
@@ -18,18 +26,6 @@ const service = setupFakeService('guest');
 const ACTION = '/wallet_my_wallet/member-api/v0/wallet_mobile/action_recharge';
 const INFO = '/wallet_my_wallet/member-api/v0/wallet/get_action_recharge_info';
 const SCREENS = { MoneyRecharge, MoneyRechargeConfirm, MoneyRechargeConfirmUseSmartOtp };
-
-const BANK_BODY = {
-  money_amount: '500000',
-  wallet_account: 'current_money',
-  source_type: 'bank',
-  source_bank_id: 3,
-  source_bank_account: '0451000123456',
-  source_bank_account_name: 'NGUYEN THI LAN',
-  source_bank_transfer_at: '2026-12-27 09:30:00',
-  otpId: '',
-  otpValue: '',
-};
 
 async function openForm(user: TestUser = 'mem') {
   const view = renderWalletFlow(service, user, SCREENS, ['MoneyRechargeKpbBills']);
@@ -169,9 +165,7 @@ describe('the smart-OTP step', () => {
     await screen.findByText('Bạn đã tạo phiếu nạp tiền thành công');
     expect(screen.getByText('Thành công')).toBeTruthy();
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
-    const [body] = postedBodies(service, ACTION);
-    expect(Object.keys(body)).toEqual(Object.keys(BANK_BODY));
-    expect(body.otpValue).toMatch(/^\d{6}$/);
+    expect(postedBodies(service, ACTION)).toEqual([{ ...BANK_BODY, ...issuedCodeFields(service) }]);
   });
 
   it('sends one post for a double press on "HOÀN THÀNH"', async () => {
@@ -207,7 +201,7 @@ describe('the smart-OTP step', () => {
     expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
   });
 
-  it('stays with the error toast when the payment page will not open', async () => {
+  it('stays with the error toast when the payment page will not open, and never sends the slip again', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await openOtp({ ...BANK_BODY, source_type: 'vnpay' });
     await submitIssuedCode(service);
@@ -215,6 +209,12 @@ describe('the smart-OTP step', () => {
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.queryByText('Thành công')).not.toBeOnTheScreen();
     expect(stackRoutes().at(-1)?.name).toBe('MoneyRechargeConfirmUseSmartOtp');
+
+    // The slip exists: a second press would make another one with the same code.
+    const sent = watchRequests();
+    await act(async () => fireEvent.press(screen.getByText('HOÀN THÀNH')));
+    expect(sent.sent(ACTION)).toEqual([]);
+    expect(service.requests('POST', ACTION)).toHaveLength(1);
   });
 
   it('keeps the screen with the service message when the code is refused', async () => {

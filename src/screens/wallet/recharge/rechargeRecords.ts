@@ -1,4 +1,7 @@
 import type { MoneyRechargeValues } from '../../../navigation/RootStackParamList';
+import { textOf } from '../../../services/format/textOf';
+import { isRecord } from '../../../services/isRecord';
+import { recordsOf } from '../../../services/recordsOf';
 
 /** A way to recharge the service lists: "bank" and "vnpay" have sections of their own. */
 export type RechargeSourceType = { id: string; name: string };
@@ -11,6 +14,25 @@ export type RechargeInfo = {
   allowed_source_type_list?: RechargeSourceType[];
   system_bank_settings?: SystemBankSettings;
 };
+
+/** The recharge info as the form reads it: no list of ways reads as none, no bank account as none. */
+export function readRechargeInfo(data: unknown): RechargeInfo {
+  const info = isRecord(data) ? data : {};
+  const bank = info.system_bank_settings;
+  return {
+    allowed_source_type_list: recordsOf(info.allowed_source_type_list).map((type) => ({
+      id: textOf(type.id),
+      name: textOf(type.name),
+    })),
+    system_bank_settings: isRecord(bank)
+      ? {
+          bank_name: textOf(bank.bank_name),
+          bank_account: textOf(bank.bank_account),
+          bank_bank_name: textOf(bank.bank_bank_name),
+        }
+      : undefined,
+  };
+}
 
 /** The public wallet rules; an absent one counts as "". */
 export type WalletPolicyConfig = { recharge_policy?: string; withdraw_policy?: string };

@@ -5,7 +5,13 @@ import { WALLET_POLICY } from '../../../../fake-service/fixtures/wallet';
 import { pause, untilSeen } from '../../../test/realTime';
 import { stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
-import { openWalletRoute, postedBodies, renderWalletFlow, submitIssuedCode } from '../../../test/walletFlow';
+import {
+  issuedCodeFields,
+  openWalletRoute,
+  postedBodies,
+  renderWalletFlow,
+  submitIssuedCode,
+} from '../../../test/walletFlow';
 import { MoneyWithdraw } from './MoneyWithdraw';
 import { MoneyWithdrawConfirm } from './MoneyWithdrawConfirm';
 import { MoneyWithdrawConfirmUseSmartOtp } from './MoneyWithdrawConfirmUseSmartOtp';
@@ -79,12 +85,11 @@ it('confirms the chosen account, not the main one, and posts the two fields with
   fireEvent.press(screen.getByText('XÁC NHẬN'));
   await submitIssuedCode(service);
   await screen.findByText('Bạn đã tạo phiếu rút tiền thành công');
-  expect(Object.keys(postedBodies(service, ACTION)[1])).toEqual([
-    'money_amount',
-    'wallet_account',
-    'otpId',
-    'otpValue',
-  ]);
+  expect(postedBodies(service, ACTION)[1]).toEqual({
+    money_amount: '500000',
+    wallet_account: 'current_money',
+    ...issuedCodeFields(service),
+  });
   expect(stackRoutes().map((route) => route.name)).toEqual(['DashboardTabNavigator']);
 });
 

@@ -1,3 +1,4 @@
+import { textOf } from '../../../services/format/textOf';
 import type { WalletPolicyConfig } from '../recharge/rechargeRecords';
 
 /** The withdraw form: the amount and the source account, both posted as they are. */
@@ -19,4 +20,4 @@ export const WITHDRAW_SUCCESS = 'Bạn đã tạo phiếu rút tiền thành cô
 export const WITHDRAW_NOTE =
   'Bạn vui lòng cập nhật thông tin tài khoản ngân hàng thụ hưởng để được nhận tiền.';
 
-export const withdrawPolicy = (data: WalletPolicyConfig | undefined) => data?.withdraw_policy ?? '';
+export const withdrawPolicy = (data: WalletPolicyConfig | undefined) => textOf(data?.withdraw_policy);
