@@ -40,9 +40,11 @@ export async function startServiceProcess(
       staticDir,
       '--scenario',
       scenario,
+      '--exit-with-parent',
       ...args,
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    // The input pipe closes when this process ends, however it ends: the service then stops too.
+    { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] },
   );
   onSpawn?.(child);
   const url = await new Promise<string>((resolve, reject) => {

@@ -26,6 +26,11 @@ async function main(): Promise<void> {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => void service.close().then(() => process.exit(0)));
   }
+  // Started by a test or the bench with a pipe for input: when that process is gone, so is the service.
+  if (process.argv.includes('--exit-with-parent')) {
+    process.stdin.on('end', () => void service.close().then(() => process.exit(0)));
+    process.stdin.resume();
+  }
 }
 
 void main();
