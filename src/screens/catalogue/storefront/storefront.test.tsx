@@ -9,6 +9,7 @@ import { filterProduct } from '../../../store/misc/filterProduct';
 import type { AppStore } from '../../../store/RootStore';
 import { catalogueStore } from '../../../test/catalogueStore';
 import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietToasts';
+import { holdReplies } from '../../../test/heldReplies';
 import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
@@ -248,6 +249,35 @@ describe('storefront searches', () => {
       ['1', '2', 'Chảo'],
     ]);
   });
+});
+
+describe('what stands above the list', () => {
+  it.each([
+    ['EcommerceConnectsVortaKelmHome', HOME_PARAMS, ['Minh Phát khuyến mãi', 'Thực phẩm', 'Gợi ý cho bạn']],
+    ['ShoppingMallB2BShoppingMallCategory', CATEGORY_PARAMS, ['Minh Phát khuyến mãi']],
+  ] as const)(
+    '%s keeps it in place while the list loads, at first and after a submit',
+    async (name, params, above) => {
+      const held = holdReplies(service, 'GET', STOREFRONT_PRODUCTS_PATH);
+      const { store } = renderStorefront(name, params);
+      const allAbove = async () => {
+        for (const text of above) expect(await screen.findByText(text)).toBeOnTheScreen();
+        expect(screen.getByTestId('inline-page-loading')).toBeOnTheScreen();
+      };
+      await waitFor(() => expect(held.arrived()).toBe(1));
+      await allAbove();
+      held.release(1);
+      await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+      expect(cardTitles().length).toBeGreaterThan(0);
+
+      submit(store, 'Chảo');
+      await waitFor(() => expect(held.arrived()).toBe(2));
+      await allAbove();
+      held.release(2);
+      await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+      expect(cardTitles().every((title) => title.startsWith('Chảo chống dính'))).toBe(true);
+    },
+  );
 });
 
 describe('storefront home', () => {
