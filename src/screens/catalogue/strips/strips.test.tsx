@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { Banners } from '../home/Banners';
 import { BannerSliderLayout } from './BannerSliderLayout';
 import { HorizontalBanners } from './HorizontalBanners';
 
@@ -102,5 +103,37 @@ describe('BannerSliderLayout', () => {
     render(<BannerSliderLayout bannerList={bannerList} />);
     expect(screen.getByTestId('banner-slider')).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-slide')).not.toBeOnTheScreen();
+  });
+});
+
+describe('one size rule for the three strips', () => {
+  // Each strip with one item, and the element that carries that item's size.
+  const STRIPS = {
+    home: (item: object) => {
+      render(<Banners banners={[item]} />);
+      return screen.getByTestId('home-banner-picture-0');
+    },
+    hub: (item: object) => {
+      render(<HorizontalBanners bannerList={[item]} />);
+      return screen.getByTestId('horizontal-banner-picture');
+    },
+    slide: (item: object) => {
+      render(<BannerSliderLayout bannerList={[item]} />);
+      return screen.getByTestId('banner-slide');
+    },
+  };
+  const SIZE_TEXTS: [string, object][] = [
+    ['""', { 'chieu-dai-pixel': '', 'chieu-cao-pixel': '' }],
+    ['"auto"', { 'chieu-dai-pixel': 'auto', 'chieu-cao-pixel': 'auto' }],
+    ['missing', {}],
+  ];
+
+  it.each(
+    (Object.keys(STRIPS) as (keyof typeof STRIPS)[]).flatMap((strip) =>
+      SIZE_TEXTS.map(([name, sizes]) => [strip, name, sizes] as const),
+    ),
+  )('a %s item whose sizes are %s is 350 by 200', (strip, _name, sizes) => {
+    const sized = STRIPS[strip]({ 'hinh-anh': 'https://cdn.example.vn/b.png', ...sizes });
+    expect(styleOf(sized)).toMatchObject({ width: 350, height: 200 });
   });
 });
