@@ -30,6 +30,7 @@ export function BannerSliderLayout({ bannerList }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginLeft: -10, flexGrow: 0 },
+  // Out to the page's edge: as far as the storefront body's padding, no further.
+  strip: { marginLeft: -5, flexGrow: 0 },
   endGap: { width: 20 },
 });
