@@ -143,12 +143,12 @@ describe('VoucherCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('builds its lines from the percent with no space before the sign, words capitalised', () => {
+  it('builds its lines from the percent with no space before the sign, drawn as written', () => {
     render(<VoucherCard code="KOV10" percent={10} isSelected={false} onPress={jest.fn()} />);
-    expect(styleOf(screen.getByText('Giảm 10% trên'))).toMatchObject({
-      textTransform: 'capitalize',
-      fontSize: 12,
-    });
-    expect(screen.getByText('tổng hóa đơn')).toBeOnTheScreen();
+    for (const line of ['Giảm 10% trên', 'tổng hóa đơn']) {
+      // Not "Trên", not "Tổng Hóa Đơn".
+      expect(styleOf(screen.getByText(line))).toMatchObject({ fontSize: 12 });
+      expect(styleOf(screen.getByText(line)).textTransform).toBeUndefined();
+    }
   });
 });
