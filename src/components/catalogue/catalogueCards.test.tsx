@@ -100,22 +100,27 @@ describe('BannerSliderItem', () => {
       height: 150,
       marginRight: 15,
     });
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.vn/sale'));
   });
 
   it('a link the phone refuses is dropped without a word', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
     render(slide('https://example.vn/missing'));
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(screen.getByTestId('banner-slide')).toBeOnTheScreen();
+  });
+
+  it('a slide without a caption names its pill by its title', () => {
+    render(<BannerSliderItem width={300} height={150} title="Giờ vàng" buttonTitle="" url="" />);
+    expect(screen.getByRole('button', { name: 'Giờ vàng' })).toBeOnTheScreen();
   });
 
   it.each(['', 'javascript:alert(1)', 'not a link'])('link %p is never handed to the phone', (url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(slide(url));
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     expect(openURL).not.toHaveBeenCalled();
   });
 });

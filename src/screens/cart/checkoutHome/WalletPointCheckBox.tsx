@@ -1,14 +1,14 @@
 import { Checkbox } from 'expo-checkbox';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { gstyles } from '../../../components';
+import { ChoicePressable, gstyles } from '../../../components';
 
 type Props = { value: boolean; onToggle: () => void };
 
 /** "Use my wallet points": the box and its text both switch it. */
 export function WalletPointCheckBox({ value, onToggle }: Props) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       accessibilityLabel="Sử dụng điểm trong tài khoản của bạn"
@@ -17,6 +17,6 @@ export function WalletPointCheckBox({ value, onToggle }: Props) {
     >
       <Checkbox value={value} onValueChange={onToggle} color={value ? '#0063F6' : undefined} />
       <Text style={[gstyles.font_size_14, { marginLeft: 10 }]}>Sử dụng điểm trong tài khoản của bạn</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }

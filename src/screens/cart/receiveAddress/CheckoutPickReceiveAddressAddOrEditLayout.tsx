@@ -1,8 +1,8 @@
 import { Checkbox } from 'expo-checkbox';
 import { Controller } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FormSubmitButton, gstyles } from '../../../components';
+import { ChoicePressable, FormSubmitButton, gstyles } from '../../../components';
 import { CheckoutPlaceFields } from '../shared/CheckoutPlaceFields';
 import { WalletFormTextField } from '../../wallet/protocol/WalletFormTextField';
 import { useReceiveAddressForm } from './useReceiveAddressForm';
@@ -25,7 +25,7 @@ export function CheckoutPickReceiveAddressAddOrEditLayout() {
         control={control}
         name="is_default"
         render={({ field }) => (
-          <Pressable
+          <ChoicePressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: field.value }}
             accessibilityLabel="Là địa chỉ mặc định"
@@ -34,7 +34,7 @@ export function CheckoutPickReceiveAddressAddOrEditLayout() {
           >
             <Checkbox value={field.value} onValueChange={field.onChange} />
             <Text style={[gstyles.font_size_14, { marginLeft: 10 }]}>Là địa chỉ mặc định</Text>
-          </Pressable>
+          </ChoicePressable>
         )}
       />
       <View style={[gstyles.align_item_center, { marginTop: 10 }]}>

@@ -31,7 +31,7 @@ function BannerItem({ banner, index }: { banner: AppContentBanner; index: number
   return (
     <Pressable
       testID={`home-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Banner ${index + 1}`}
       onPress={handleOpenUrl}
       style={styles.banner}

@@ -61,7 +61,7 @@ const productQueries = () =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
 const lastQuery = () => productQueries().at(-1);
 const cardTitles = () =>
-  screen.queryAllByRole('imagebutton').map((card) => String(card.props.accessibilityLabel));
+  screen.queryAllByTestId('storefront-product-picture').map((card) => String(card.props.accessibilityLabel));
 const submit = (store: AppStore, keySearch: string) =>
   act(() => {
     store.dispatch(filterProduct.actions.addKeySearch(keySearch));
@@ -316,6 +316,6 @@ describe('storefront home', () => {
   ] as const)('the quick cart button for %s is shown: %p', async (user, shown) => {
     renderStorefront('EcommerceConnectsVortaKelmCategory', CATEGORY_PARAMS, { user });
     await waitFor(() => expect(productQueries()).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: 'Giỏ hàng' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^Giỏ hàng, / }) !== null).toBe(shown);
   });
 });

@@ -30,7 +30,7 @@ function HorizontalBanner({ banner, index }: { banner: AppContentBanner; index: 
   return (
     <Pressable
       testID={`horizontal-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Banner ${index + 1}`}
       onPress={() => void openOutsideLink(schemaText(banner, 'url'))}
     >

@@ -59,14 +59,14 @@ describe('HorizontalBanners', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: `Banner ${index + 1}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Banner ${index + 1}` }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
   });
 
   it('a link the phone refuses is dropped without a word', async () => {
     openURL.mockRejectedValue(new Error('No handler'));
     render(<HorizontalBanners bannerList={[{ 'hinh-anh': 'x.png', url: 'https://example.vn/none' }]} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(screen.getByTestId('horizontal-banners')).toBeOnTheScreen();
   });
@@ -95,7 +95,7 @@ describe('BannerSliderLayout', () => {
     expect(styleOf(slides[0]!)).toMatchObject({ width: 300, height: Dimensions.get('window').height / 2 });
     expect(styleOf(slides[1]!)).toMatchObject({ width: 350, height: 200 });
     expect(within(slides[0]!).getByText('Từ 10 sản phẩm')).toBeOnTheScreen();
-    fireEvent.press(within(slides[0]!).getByRole('link'));
+    fireEvent.press(within(slides[0]!).getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.vn/si'));
   });
 
