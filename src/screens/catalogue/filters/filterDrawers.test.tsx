@@ -44,7 +44,7 @@ async function launch(store: AppStore = makeStore()) {
       ),
     },
   );
-  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(6));
+  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(5));
   await waitFor(() => expect(store.getState().misc.loadingView.isShow).toBe(false));
   return store;
 }
@@ -59,21 +59,14 @@ beforeEach(() => {
 afterEach(() => analytics.stop());
 
 describe('filter lookups', () => {
-  it('loads the six lookups once at launch; the price limits go out with the launch criteria and set the range', async () => {
+  it('loads the lookups once at launch, the shared category tree once; the price limits go out with the launch criteria and set the range', async () => {
     const store = await launch();
     expect(
       lookupRequests()
         .map((r) => r.path)
         .sort(),
     ).toEqual(
-      [
-        PATHS.categoryTree,
-        PATHS.categoryTree,
-        PATHS.priceLimits,
-        PATHS.industries,
-        PATHS.businessKinds,
-        PATHS.levels,
-      ].sort(),
+      [PATHS.categoryTree, PATHS.priceLimits, PATHS.industries, PATHS.businessKinds, PATHS.levels].sort(),
     );
     for (const request of lookupRequests()) {
       expect(request.headers.authorization).toBeUndefined();
@@ -105,7 +98,7 @@ describe('filter lookups', () => {
 
   it('with failed lookups the sections show their titles alone and the range stays [0, 0]', async () => {
     service.addFault({ path: PATHS.priceLimits, status: 500 });
-    service.addFault({ path: PATHS.categoryTree, status: 503, times: 2 });
+    service.addFault({ path: PATHS.categoryTree, status: 503 });
     const store = await launch();
     act(() => store.dispatch(filterProduct.actions.show()));
     const product = drawer('product-filter');
