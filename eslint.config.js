@@ -54,6 +54,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.test.node.ts'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The web build presses an element on Space only when it is a button, and one that calls itself a
+          // link on neither key; an image button is no role there at all.
+          selector:
+            "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='accessibilityRole'][value.value='button'])):not(:has(JSXAttribute[name.name='accessible']))",
+          message:
+            'A pressable is a button (accessibilityRole="button"); a check box, radio button or tab is a ChoicePressable, which answers Enter and Space in the browser as a button does.',
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

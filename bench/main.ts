@@ -1,7 +1,10 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, measureBundles } from './bundles';
+import { chromiumPath } from '../e2e/harness';
+import { exportSingleBundleWeb, exportWeb, measureBundles } from './bundles';
+import { measureLighthouse } from './lighthouse';
+import './processes';
 import { measureRenders } from './renders';
 import { measureStartups } from './startup';
 import { formatFigures, type BenchFigures } from './table';
@@ -14,26 +17,53 @@ function option(name: string, fallback: number): number {
   return value;
 }
 
+function hasChromium(): boolean {
+  try {
+    const found = chromiumPath();
+    return found !== '' && existsSync(found);
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
   const latencyMs = option('latency', 150);
   const runs = Math.max(1, option('runs', 5));
   const warmups = option('warmups', 1);
+  const lighthouseRuns = option('lighthouse-runs', 1);
   const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
+  if (!hasChromium()) {
+    process.stderr.write(
+      "bench: no Chromium found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH\n",
+    );
+    process.exit(2);
+  }
 
-  progress('exporting the web build');
+  progress('exporting the web build, and the same commit as one bundle');
   exportWeb();
-  const startups = await measureStartups({ latencyMs, runs, warmups }, progress);
-  progress('exporting the Android bundle');
-  const bundles = measureBundles();
-  progress('counting renders');
-  const renders = measureRenders();
+  const singleBundleDir = exportSingleBundleWeb();
+  try {
+    const { startups, splitting } = await measureStartups(
+      { latencyMs, runs, warmups, singleBundleDir },
+      progress,
+    );
+    progress(`Lighthouse on the home tab (${lighthouseRuns} run${lighthouseRuns === 1 ? '' : 's'})`);
+    const lighthouse = lighthouseRuns > 0 ? await measureLighthouse(lighthouseRuns) : undefined;
+    progress('exporting the Android bundle');
+    const bundles = measureBundles();
+    progress('counting renders');
+    const renders = measureRenders();
 
-  const figures: BenchFigures = { startups, bundles, renders };
-  writeFileSync(path.join(__dirname, 'last-run.json'), `${JSON.stringify(figures, null, 2)}\n`);
-  process.stdout.write(`${formatFigures(figures)}\n`);
+    const figures: BenchFigures = { startups, splitting, lighthouse, bundles, renders };
+    writeFileSync(path.join(__dirname, 'last-run.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    process.stdout.write(`${formatFigures(figures)}\n`);
+  } finally {
+    rmSync(singleBundleDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
   process.stderr.write(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  // The exit handler stops every process the bench started.
   process.exit(1);
 });

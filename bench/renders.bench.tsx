@@ -4,6 +4,8 @@ import { Profiler } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../src/app/App';
+import { FILTER_LOOKUP_PATHS } from '../src/screens/catalogue/filters/filterLookupPaths';
+import { LOOKUP_LOADERS } from '../src/services/staticData/lookupLoaders';
 import { authSessionId } from '../src/store/auth/authSessionId';
 import { cartData } from '../src/store/misc/cartData';
 import { filterProduct } from '../src/store/misc/filterProduct';
@@ -29,10 +31,17 @@ const CHANGES: [string, () => void][] = [
   ['product filter', () => RootStore.dispatch(filterProduct.actions.addRating('4'))],
 ];
 
-/** The service has answered everything the start-up sent, the unwaited registration included. */
+// The launch lists go a few at a time: a late answer must not be counted as the render of a store change.
+const LAUNCH_LISTS = [
+  ...Object.values(LOOKUP_LOADERS).map((l) => l.url),
+  ...Object.values(FILTER_LOOKUP_PATHS),
+];
+
+/** The service has answered everything the launch sent, the unwaited registration and the lists included. */
 async function startupSettled() {
   await waitFor(() => {
     expect(service.requests('POST', '/api/v0/auth/session/register_session')).toHaveLength(1);
+    for (const path of LAUNCH_LISTS) expect(service.requests('GET', path).length).toBeGreaterThan(0);
     expect(service.log.every((r) => r.repliedAt !== undefined)).toBe(true);
     expect(RootStore.getState().auth.authSessionId.sessionId).not.toBe('');
   });

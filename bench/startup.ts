@@ -1,19 +1,28 @@
 import type { ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, startServiceProcess } from '../e2e/harness';
 import type { LoggedRequest } from '../fake-service/FakeService';
+import { scriptSizes, type BundleSize } from './bundles';
+import { makeCertificate, type Certificate } from './certificate';
+import { controlOf, type Control } from './control';
+import { stopProcess, track } from './processes';
 import { mostAtOnce, spreadOf, type Spread } from './stats';
+
+const root = path.resolve(__dirname, '..');
 
 /** A fresh install (no token) or a stored, accepted token. */
 export type StartupKind = 'fresh' | 'stored';
+export type Transport = 'HTTP/1.1' | 'HTTP/2';
 
 /**
- * Round trips the splash must wait for when a run's three loads go side by side: the slowest load is one
- * request (the stored token's decode is one of the three), and the session registration is not waited for.
+ * Round trips the splash must wait for. The three loads of a run go side by side (the session registration
+ * is not waited for), so a run costs one; a stored token runs the sequence twice, the second run starting when
+ * the first one's decode has put the token into the store.
  */
-export const ROUND_TRIPS: Record<StartupKind, number> = { fresh: 1, stored: 1 };
+export const ROUND_TRIPS: Record<StartupKind, number> = { fresh: 1, stored: 2 };
 
 const SCENARIO: Record<StartupKind, string> = { fresh: 'guest', stored: 'member' };
 
@@ -30,23 +39,36 @@ type RequestFigures = {
 };
 
 /** One cold start; times in milliseconds from navigation start. */
-type OneStart = { root: number; drawn: number; pressed: number; requests: RequestFigures };
+type OneStart = {
+  root: number;
+  drawn: number;
+  pressed: number;
+  requests: RequestFigures;
+  /** Paths of the scripts the page had fetched when the dashboard was drawn. */
+  scripts: string[];
+};
 
 export type StartupFigures = {
   kind: StartupKind;
+  transport: Transport;
   latencyMs: number;
   roundTrips: number;
   /** Dashboard drawn, and a press on it handled, at the set latency. */
   drawn: Spread;
   pressed: Spread;
-  /** The root drawn (bundle loaded, fonts in, first render): nothing waits on the service before it. */
+  /** The root drawn (bundle loaded, first-screen fonts in, first render): nothing before it waits on the service. */
   root: Spread;
   /** The same start-up with the service answering at once. */
-  atZeroLatency: { drawn: Spread; pressed: Spread };
+  atZeroLatency: { drawn: Spread; pressed: Spread; root: Spread };
   /** Per run: measured / (root drawn + round trips × latency). */
   ratio: { drawn: Spread; pressed: Spread };
   requests: RequestFigures;
+  /** The scripts fetched before the dashboard was drawn. */
+  firstScreenJs: BundleSize;
 };
+
+/** The root drawn at 0 ms latency, fresh, over HTTP/1.1: this export beside one made without bundle splitting. */
+export type SplittingFigures = { split: Spread; single: Spread };
 
 // Runs in the page before its own scripts: marks, from navigation start, the root, the splash, the
 // dashboard and the first press the page handles. A string, so that no build helper leaks into the page.
@@ -84,45 +106,54 @@ function requestFigures(log: LoggedRequest[], origin: number, drawn: number): Re
   };
 }
 
-/** One service process (serving the web build) and one browser for all the start-ups. */
-class StartupBench {
-  private constructor(
-    private readonly url: string,
-    private readonly child: ChildProcess,
-    private readonly browser: Browser,
-  ) {}
+/** One fake service process serving one export over one transport. */
+type Target = { url: string; control: Control; child: ChildProcess; staticDir: string; tls: boolean };
 
-  static async open(): Promise<StartupBench> {
-    const { url, child } = await startServiceProcess('guest');
-    return new StartupBench(url, child, await launchChromium());
+async function openTarget(staticDir: string, certificate?: Certificate): Promise<Target> {
+  const args = certificate ? ['--tls-key', certificate.keyFile, '--tls-cert', certificate.certFile] : [];
+  const { url, child } = await startServiceProcess('guest', { staticDir, args, onSpawn: (c) => track(c) });
+  return {
+    url,
+    child,
+    staticDir,
+    tls: certificate !== undefined,
+    control: controlOf(url, certificate?.cert),
+  };
+}
+
+/** The service processes (HTTP/1.1, HTTP/2, the single-bundle export) and one browser for all the start-ups. */
+class StartupBench {
+  private readonly targets: Target[] = [];
+  private certificate?: Certificate;
+  private browser?: Browser;
+
+  async open(singleBundleDir: string | undefined): Promise<Record<Transport | 'single', Target | undefined>> {
+    this.certificate = await makeCertificate();
+    const http1 = await openTarget(path.join(root, 'dist'));
+    this.targets.push(http1);
+    const http2 = await openTarget(path.join(root, 'dist'), this.certificate);
+    this.targets.push(http2);
+    const single = singleBundleDir ? await openTarget(singleBundleDir) : undefined;
+    if (single) this.targets.push(single);
+    this.browser = await launchChromium();
+    return { 'HTTP/1.1': http1, 'HTTP/2': http2, single };
   }
 
   async close(): Promise<void> {
-    await this.browser.close();
-    this.child.kill('SIGTERM');
-  }
-
-  private async control(method: string, route: string, body?: unknown): Promise<Record<string, unknown>> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        const response = await fetch(`${this.url}/__control/${route}`, {
-          method,
-          headers: { 'Content-Type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        });
-        return (await response.json()) as Record<string, unknown>;
-      } catch (error) {
-        // A kept-alive socket the service closed as it was reused: one more try on a new one.
-        if (attempt >= 3) throw error;
-      }
-    }
+    await this.browser?.close();
+    await Promise.all(this.targets.map((target) => stopProcess(target.child)));
+    this.certificate?.remove();
   }
 
   /** One cold start: a new browser context (empty cache and storage), the service reset, then slowed. */
-  async start(kind: StartupKind, latencyMs: number): Promise<OneStart> {
-    const { token } = await this.control('POST', 'reset', { scenario: SCENARIO[kind] });
-    await this.control('POST', 'latency', { ms: latencyMs });
-    const context = await this.browser.newContext({ viewport: { width: 412, height: 860 } });
+  async start(target: Target, kind: StartupKind, latencyMs: number): Promise<OneStart> {
+    const { token } = await target.control('POST', 'reset', { scenario: SCENARIO[kind] });
+    await target.control('POST', 'latency', { ms: latencyMs });
+    const context = await this.browser!.newContext({
+      viewport: { width: 412, height: 860 },
+      // The run's own certificate.
+      ignoreHTTPSErrors: target.tls,
+    });
     try {
       const page = await context.newPage();
       let drawn!: () => void;
@@ -135,7 +166,7 @@ class StartupBench {
         );
       }
       await page.addInitScript(INSTRUMENT);
-      await page.goto(this.url, { waitUntil: 'commit' });
+      await page.goto(target.url, { waitUntil: 'commit' });
       await dashboard;
       // A press as soon as the dashboard is there: it is handled once the page's thread is free.
       await page.mouse.click(206, 430);
@@ -143,13 +174,23 @@ class StartupBench {
         () => (window as unknown as { __marks: Marks }).__marks.pressed !== undefined,
       );
       const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+      const scripts = await page.evaluate(
+        (drawnAt) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= drawnAt)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((pathname) => pathname.endsWith('.js')),
+        marks.drawn!,
+      );
       // The browser's own favicon fetch is not the app's.
-      const log = (await this.settledLog(latencyMs)).filter((r) => r.path !== '/favicon.ico');
+      const log = (await this.settledLog(target, latencyMs)).filter((r) => r.path !== '/favicon.ico');
       return {
         root: marks.root!,
         drawn: marks.drawn!,
         pressed: marks.pressed!,
         requests: requestFigures(log, marks.origin!, marks.drawn!),
+        scripts,
       };
     } finally {
       await context.close();
@@ -157,9 +198,9 @@ class StartupBench {
   }
 
   /** The log once every request has its answer and nothing new came for a while (the unwaited ones too). */
-  private async settledLog(latencyMs: number): Promise<LoggedRequest[]> {
+  private async settledLog(target: Target, latencyMs: number): Promise<LoggedRequest[]> {
     for (;;) {
-      const { requests } = (await this.control('GET', 'log')) as { requests: LoggedRequest[] };
+      const { requests } = (await target.control('GET', 'log')) as { requests: LoggedRequest[] };
       const answered = requests.every((r) => r.repliedAt !== undefined);
       const last = Math.max(0, ...requests.map((r) => r.repliedAt ?? 0));
       if (answered && Date.now() - last > latencyMs + 300) return requests;
@@ -168,15 +209,31 @@ class StartupBench {
   }
 }
 
-export type StartupOptions = { latencyMs: number; runs: number; warmups: number };
+export type StartupOptions = {
+  latencyMs: number;
+  runs: number;
+  warmups: number;
+  /** An export of the same commit without bundle splitting, measured beside this one. */
+  singleBundleDir?: string;
+};
 
 const KINDS: StartupKind[] = ['fresh', 'stored'];
+const TRANSPORTS: Transport[] = ['HTTP/1.1', 'HTTP/2'];
 
-function figuresOf(kind: StartupKind, latencyMs: number, slow: OneStart[], fast: OneStart[]): StartupFigures {
+function figuresOf(
+  kind: StartupKind,
+  transport: Transport,
+  latencyMs: number,
+  slow: OneStart[],
+  fast: OneStart[],
+  staticDir: string,
+): StartupFigures {
   const roundTrips = ROUND_TRIPS[kind];
   const floorOf = (s: OneStart) => s.root + roundTrips * latencyMs;
+  const last = slow[slow.length - 1];
   return {
     kind,
+    transport,
     latencyMs,
     roundTrips,
     drawn: spreadOf(slow.map((s) => s.drawn)),
@@ -185,43 +242,66 @@ function figuresOf(kind: StartupKind, latencyMs: number, slow: OneStart[], fast:
     atZeroLatency: {
       drawn: spreadOf(fast.map((s) => s.drawn)),
       pressed: spreadOf(fast.map((s) => s.pressed)),
+      root: spreadOf(fast.map((s) => s.root)),
     },
     ratio: {
       drawn: spreadOf(slow.map((s) => s.drawn / floorOf(s))),
       pressed: spreadOf(slow.map((s) => s.pressed / floorOf(s))),
     },
-    requests: slow[slow.length - 1].requests,
+    requests: last.requests,
+    firstScreenJs: scriptSizes(staticDir, last.scripts),
   };
 }
 
-/** Both start-ups at the set latency and at zero, interleaved run by run so that they share conditions. */
+/**
+ * Every start-up over both transports, at the set latency and at zero, interleaved run by run so that they
+ * share conditions; beside them, the single-bundle export's fresh start at zero latency.
+ */
 export async function measureStartups(
   options: StartupOptions,
   progress: (line: string) => void,
-): Promise<StartupFigures[]> {
-  const bench = await StartupBench.open();
+): Promise<{ startups: StartupFigures[]; splitting?: SplittingFigures }> {
+  const bench = new StartupBench();
   try {
+    const targets = await bench.open(options.singleBundleDir);
     const samples = new Map<string, OneStart[]>();
+    const keep = (key: string, one: OneStart) => samples.set(key, [...(samples.get(key) ?? []), one]);
     const total = options.warmups + options.runs;
     for (let run = 0; run < total; run++) {
-      for (const kind of KINDS) {
-        for (const latency of [0, options.latencyMs]) {
-          const one = await bench.start(kind, latency);
-          if (run < options.warmups) continue;
-          const key = `${kind}/${latency}`;
-          samples.set(key, [...(samples.get(key) ?? []), one]);
+      const warmup = run < options.warmups;
+      for (const transport of TRANSPORTS) {
+        for (const kind of KINDS) {
+          for (const latency of [0, options.latencyMs]) {
+            const one = await bench.start(targets[transport]!, kind, latency);
+            if (!warmup) keep(`${transport}/${kind}/${latency}`, one);
+          }
         }
       }
-      progress(`start-up round ${run + 1}/${total}${run < options.warmups ? ' (warm-up)' : ''}`);
+      if (targets.single) {
+        const one = await bench.start(targets.single, 'fresh', 0);
+        if (!warmup) keep('single', one);
+      }
+      progress(`start-up round ${run + 1}/${total}${warmup ? ' (warm-up)' : ''}`);
     }
-    return KINDS.map((kind) =>
-      figuresOf(
-        kind,
-        options.latencyMs,
-        samples.get(`${kind}/${options.latencyMs}`)!,
-        samples.get(`${kind}/0`)!,
+    const startups = TRANSPORTS.flatMap((transport) =>
+      KINDS.map((kind) =>
+        figuresOf(
+          kind,
+          transport,
+          options.latencyMs,
+          samples.get(`${transport}/${kind}/${options.latencyMs}`)!,
+          samples.get(`${transport}/${kind}/0`)!,
+          targets[transport]!.staticDir,
+        ),
       ),
     );
+    const splitting = targets.single
+      ? {
+          split: spreadOf(samples.get('HTTP/1.1/fresh/0')!.map((s) => s.root)),
+          single: spreadOf(samples.get('single')!.map((s) => s.root)),
+        }
+      : undefined;
+    return { startups, splitting };
   } finally {
     await bench.close();
   }

@@ -16,18 +16,42 @@ export function chromiumPath(): string {
   }).trim();
 }
 
-/** The fake service as a process serving the exported web build, on a free port. */
-export async function startServiceProcess(scenario = 'guest'): Promise<{ url: string; child: ChildProcess }> {
+/**
+ * The fake service as a process serving an exported web build (`dist` unless told), on a free port;
+ * `args` add options such as a TLS key and certificate; `onSpawn` sees the process before it is ready.
+ */
+export async function startServiceProcess(
+  scenario = 'guest',
+  {
+    staticDir = 'dist',
+    args = [],
+    onSpawn,
+  }: { staticDir?: string; args?: string[]; onSpawn?: (child: ChildProcess) => void } = {},
+): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'fake-service/main.ts', '--port', '0', '--static', 'dist', '--scenario', scenario],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    [
+      '--import',
+      'tsx',
+      'fake-service/main.ts',
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+      '--scenario',
+      scenario,
+      '--exit-with-parent',
+      ...args,
+    ],
+    // The input pipe closes when this process ends, however it ends: the service then stops too.
+    { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] },
   );
+  onSpawn?.(child);
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      const found = /at (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      const found = /at (https?:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
       if (found) resolve(found[1]);
     });
     child.on('exit', (code) => reject(new Error(`fake service exited with ${code}`)));

@@ -55,7 +55,7 @@ test('the search box opens the product drawer; a key and a category survive a ba
   await drawer.getByRole('checkbox', { name: 'Thời trang' }).click();
   await page.getByTestId('product-filter-backdrop').click({ position: { x: 10, y: 300 } });
   await drawer.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('header-search-text').inputValue(), 'áo dài');
+  assert.equal(await page.getByTestId('header-search-text').innerText(), 'áo dài');
 
   await page.getByTestId('header-search').click();
   await drawer.waitFor();

@@ -14,7 +14,8 @@ test('a member pays two waiting orders from the wallet and is back on the list w
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('home').getByLabel('TÀI KHOẢN', { exact: true }).click();
-  await page.getByLabel('Chờ thanh toán', { exact: true }).click();
+  // The tile's name ends in its count once the counts are in.
+  await page.getByLabel(/^Chờ thanh toán(, .+)?$/).click();
 
   const retail = page.getByLabel('Chọn đơn hàng DH0007');
   await retail.waitFor({ timeout: 15_000 });

@@ -42,7 +42,7 @@ test('a guest opens a favourite, sees its description, buys three and opens the 
   await page.getByText('Bạn đã thêm sản phẩm vào giỏ hàng thành công').waitFor();
   await page.getByTestId('quick-cart-badge').getByText('3', { exact: true }).waitFor();
 
-  await page.getByRole('link', { name: SUPPLIER }).click();
+  await page.getByRole('button', { name: SUPPLIER, exact: true }).click();
   await page.getByText('KỆ TRƯNG BÀY').waitFor();
   await page.getByTestId('showcase-supplier-card').getByText(SUPPLIER).waitFor();
   await page.getByRole('tab', { name: 'Cà phê' }).waitFor();

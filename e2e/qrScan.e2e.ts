@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { FAKE_CAMERA, launchChromium, setupBrowser } from './harness';
+import { nameViolations } from './nameViolations';
 import { qrPng, writeQrVideo } from './qrPictures';
 import { untilAtRest } from './untilAtRest';
 
@@ -136,27 +137,6 @@ test('the live camera reads a code it is shown', async () => {
     rmSync(folder, { recursive: true, force: true });
   }
 });
-
-// Names and roles only: the colours and landmarks of the design are not this check's business.
-const NAME_RULES = [
-  'button-name',
-  'link-name',
-  'image-alt',
-  'role-img-alt',
-  'aria-prohibited-attr',
-  'aria-allowed-attr',
-  'aria-allowed-role',
-  'nested-interactive',
-];
-
-async function nameViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
-    return result.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 160)}`));
-  }, NAME_RULES);
-}
 
 test('every pressable of the scan tab, the tab bar and the account panel has a name', async () => {
   const { page } = await openScanTab('member');

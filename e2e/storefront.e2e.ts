@@ -25,6 +25,9 @@ test('a guest goes from the home tile through a storefront to the cart and pays 
   const home = page.getByTestId('storefront-home');
   await home.waitFor();
   await home.getByText('Gợi ý cho bạn').waitFor({ timeout: 15_000 });
+  // The slider reaches past the page's margin to its very edge, no further: the first slide is whole.
+  const slide = (await home.getByTestId('banner-slide').first().boundingBox())!;
+  assert.equal(Math.round(slide.x), 0);
   await home.getByRole('button', { name: 'Thực phẩm' }).click();
 
   const category = page.getByTestId('storefront-category');
@@ -34,7 +37,7 @@ test('a guest goes from the home tile through a storefront to the cart and pays 
   await page.getByText('Bạn đã thêm sản phẩm vào giỏ hàng thành công').waitFor();
   await category.getByTestId('quick-cart-badge').getByText('1', { exact: true }).waitFor();
 
-  await category.getByRole('button', { name: 'Giỏ hàng', exact: true }).click();
+  await category.getByRole('button', { name: 'Giỏ hàng, 1', exact: true }).click();
   await page.getByTestId('cart-line-retail:101').getByText(RICE).waitFor({ timeout: 15_000 });
 
   await page.getByText(/^Thanh toán \(/).click();

@@ -1,5 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createReadStream } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  constants as http2Constants,
+  createSecureServer,
+  type Http2SecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+  type Http2Session,
+} from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -10,6 +18,7 @@ import { Router } from './Router';
 import { reshapeReply, type Reshape } from './reshapeReply';
 import { registerRoutes } from './routes';
 import { SCENARIOS, seedState, type ScenarioName, type ServiceState } from './state';
+import { staticFileOf, staticReply } from './staticFiles';
 
 export type LoggedRequest = {
   method: string;
@@ -48,22 +57,23 @@ export type FakeServiceOptions = {
   scenario?: ScenarioName;
   /** An exported web build served at "/" on the API's own origin. */
   staticDir?: string;
+  /** Serve HTTP/2 over TLS with this key and certificate (HTTP/1.1 over TLS stays open beside it). */
+  tls?: { key: string; cert: string };
 };
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-  // Browsers compile WebAssembly while it streams in only when it comes with its own type.
-  '.wasm': 'application/wasm',
-};
+type AnyRequest = IncomingMessage | Http2ServerRequest;
+type AnyResponse = ServerResponse | Http2ServerResponse;
+
+/** The client hung up, or the answer could not go out: nothing more is sent. */
+function isGone(res: AnyResponse): boolean {
+  return 'stream' in res ? res.stream.destroyed : res.destroyed;
+}
+
+/** Drops the connection (HTTP/1.1) or resets the request's stream (HTTP/2): no answer at all. */
+function dropConnection(req: AnyRequest, res: AnyResponse): void {
+  if ('stream' in res) res.stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
+  else req.socket.destroy();
+}
 
 // Node's own clock: a test environment may put a stand-in `performance` on the global.
 function clock(): number {
@@ -90,7 +100,7 @@ function parseCookies(header: string | undefined): Record<string, string> {
 }
 
 /** Waits `ms`, or less when the client hangs up first: a request it gave up on holds nothing open. */
-function waitUnlessClosed(ms: number, res: ServerResponse): Promise<void> {
+function waitUnlessClosed(ms: number, res: AnyResponse): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
@@ -102,13 +112,13 @@ function waitUnlessClosed(ms: number, res: ServerResponse): Promise<void> {
   });
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+async function readBody(req: AnyRequest): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
 
-async function parseBody(req: IncomingMessage, raw: Buffer, url: string): Promise<unknown> {
+async function parseBody(req: AnyRequest, raw: Buffer, url: string): Promise<unknown> {
   const type = req.headers['content-type'] ?? '';
   if (raw.length === 0) return undefined;
   if (type.startsWith('multipart/form-data')) {
@@ -153,12 +163,15 @@ export class FakeService {
   readonly log: LoggedRequest[] = [];
   latencyMs = 0;
   private faults: Fault[] = [];
-  private server?: Server;
+  private server?: ReturnType<typeof createServer> | Http2SecureServer;
+  private readonly sessions = new Set<Http2Session>();
   private staticDir?: string;
+  private readonly tls?: { key: string; cert: string };
 
   constructor(options: FakeServiceOptions = {}) {
     this.state = seedState(options.scenario ?? 'guest');
     this.staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+    this.tls = options.tls;
     registerRoutes(this.router);
   }
 
@@ -167,23 +180,36 @@ export class FakeService {
 
   async listen(port = 0): Promise<string> {
     // No request may end the process: whatever a handler throws becomes a 500 (or a closed connection).
-    this.server = createServer((req, res) => {
+    const onRequest = (req: AnyRequest, res: AnyResponse) => {
       this.handle(req, res).catch((error: unknown) => this.failed(res, error));
-    });
-    // Idle connections are left for the client to close. A server closing one races a client that reuses it
-    // at that moment: in a test process, which runs both, a long busy spell (a cold module load) lets both
-    // fire together, and Node's fetch never resends a POST on a reset socket.
-    this.server.keepAliveTimeout = 0;
-    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
-    const address = this.server.address() as AddressInfo;
-    this.url = `http://127.0.0.1:${address.port}`;
+    };
+    let server: ReturnType<typeof createServer> | Http2SecureServer;
+    if (this.tls) {
+      server = createSecureServer({ ...this.tls, allowHTTP1: true }, onRequest);
+      server.on('session', (session: Http2Session) => {
+        this.sessions.add(session);
+        session.on('close', () => this.sessions.delete(session));
+      });
+    } else {
+      server = createServer(onRequest);
+      // Idle connections are left for the client to close. A server closing one races a client that reuses
+      // it at that moment: in a test process, which runs both, a long busy spell (a cold module load) lets
+      // both fire together, and Node's fetch never resends a POST on a reset socket.
+      server.keepAliveTimeout = 0;
+    }
+    this.server = server;
+    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+    const address = server.address() as AddressInfo;
+    this.url = `${this.tls ? 'https' : 'http'}://127.0.0.1:${address.port}`;
     return this.url;
   }
 
   async close(): Promise<void> {
-    if (!this.server) return;
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+    const server = this.server;
+    if (!server) return;
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    for (const session of this.sessions) session.destroy();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
     this.server = undefined;
   }
 
@@ -223,8 +249,8 @@ export class FakeService {
     return fault;
   }
 
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const base = `http://${req.headers.host ?? '127.0.0.1'}`;
+  private async handle(req: AnyRequest, res: AnyResponse): Promise<void> {
+    const base = this.url || 'http://127.0.0.1';
     const target = req.url ?? '/';
     const queryAt = target.indexOf('?');
     const pathname = queryAt < 0 ? target : target.slice(0, queryAt);
@@ -259,10 +285,10 @@ export class FakeService {
     const fault = this.takeFault(method, pathname);
     if (fault?.delayMs) await waitUnlessClosed(fault.delayMs, res);
     // The client gave up waiting: nothing is answered.
-    if (res.destroyed) return;
+    if (isGone(res)) return;
     if (fault?.drop) {
       entry.repliedAt = clock();
-      req.socket.destroy();
+      dropConnection(req, res);
       return;
     }
     if (fault?.status !== undefined) {
@@ -282,7 +308,8 @@ export class FakeService {
       path: pathname,
       rawQuery,
       query: new URLSearchParams(rawQuery),
-      headers: req.headers,
+      // HTTP/2 names the host `:authority`; handlers that write addresses read `host`.
+      headers: 'authority' in req ? { host: req.authority, ...req.headers } : req.headers,
       text: raw.toString('utf8'),
       body: await parseBody(req, raw, base + target),
       params: matched.params,
@@ -298,31 +325,30 @@ export class FakeService {
     answer(fault?.truncate ? cutShort(reply) : reply);
   }
 
-  private failed(res: ServerResponse, error: unknown): void {
-    if (res.headersSent || res.destroyed) {
+  private failed(res: AnyResponse, error: unknown): void {
+    if (res.headersSent || isGone(res)) {
       res.destroy();
       return;
     }
     this.send(res, { status: 500, body: { message: String(error) } });
   }
 
-  private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
+  private serveStatic(pathname: string, req: AnyRequest, res: AnyResponse): boolean {
     const root = this.staticDir!;
-    let file = path.join(root, decodeURIComponent(pathname));
-    const inside = file.startsWith(root) && existsSync(file);
-    if (inside && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    const isFile = inside && existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
+    let file = staticFileOf(root, pathname);
+    if (!file) {
       // A single-page app: a navigation to any unknown path gets index.html.
       if (!(req.headers.accept ?? '').includes('text/html')) return false;
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const reply = staticReply(file, req.headers);
+    res.writeHead(reply.status, reply.headers);
+    if (reply.file) createReadStream(reply.file).pipe(res);
+    else res.end();
     return true;
   }
 
-  private send(res: ServerResponse, reply: Reply): void {
+  private send(res: AnyResponse, reply: Reply): void {
     const headers: Record<string, string> = { ...reply.headers };
     let payload: string | Buffer;
     if (reply.raw !== undefined) {

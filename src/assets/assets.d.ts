@@ -7,3 +7,11 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}

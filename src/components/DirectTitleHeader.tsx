@@ -15,7 +15,7 @@ export function DirectTitleHeader({ title, subTitle, isColor, handleOnPress }: P
     <View style={[gstyles.col_12, gstyles.row_space_between, gstyles.align_item_center]}>
       <Text style={[gstyles.text_black, gstyles.font_size_16]}>{title}</Text>
       {subTitle ? (
-        <Pressable accessibilityRole="link" onPress={handleOnPress}>
+        <Pressable accessibilityRole="button" onPress={handleOnPress}>
           <Text style={[gstyles.font_size_13, { color: isColor ? '#0063F6' : '#FE724C' }]}>{subTitle}</Text>
         </Pressable>
       ) : null}

@@ -1,7 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-/** A glyph of the Material Design Icons font, by name. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from './iconGlyphs';
 
-export { MaterialCommunityIcons as Icon };
+export type { IconName } from './iconGlyphs';
+
+/** A glyph of the Material Design Icons font, by name: only the names the web build's subset holds. */
+export const Icon = MaterialCommunityIcons as ComponentType<
+  Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: IconName }
+>;

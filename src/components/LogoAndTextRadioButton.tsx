@@ -1,4 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { ChoicePressable } from './pressable/ChoicePressable';
 
 import { BaseColors, BaseStyle } from './styles';
 
@@ -21,7 +23,7 @@ export function LogoAndTextRadioButton<Id, Action>({
 }: Props<Id, Action>) {
   const chosen = state === id;
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       onPress={() => dispatch(action(id))}
@@ -43,6 +45,6 @@ export function LogoAndTextRadioButton<Id, Action>({
       >
         {title}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }

@@ -105,14 +105,14 @@ describe('DirectTitleHeader', () => {
       />,
     );
     expect(textStyle('Xem tất cả')).toMatchObject({ color: colour, fontSize: 13 });
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem tất cả' }));
     expect(handleOnPress).toHaveBeenCalledTimes(1);
   });
 
   it('with an empty link text and no action shows only the title', () => {
     render(<DirectTitleHeader title="Sản phẩm mới" subTitle="" />);
     expect(screen.getByText('Sản phẩm mới')).toBeOnTheScreen();
-    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });
 

@@ -29,3 +29,4 @@ export { ScrollButton } from './ScrollButton';
 export * from './forms';
 export * from './wallet';
 export * from './catalogue';
+export { ChoicePressable, type ChoicePressableProps, type ChoiceRole } from './pressable/ChoicePressable';

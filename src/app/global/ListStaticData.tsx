@@ -12,11 +12,15 @@ export function ListStaticData() {
   const store = useStore<RootState>();
   const [handleLogout] = useHandleLogout();
   useEffect(() => {
-    void loadLookupLists({
-      dispatch,
-      getLists: () => store.getState().misc.listStaticData,
-      handleLogout,
-    });
+    // A turn later, so that these queue behind the drawers' lists mounted in the same step: those hold the
+    // busy overlay, which must be down by the time the splash is.
+    void Promise.resolve().then(() =>
+      loadLookupLists({
+        dispatch,
+        getLists: () => store.getState().misc.listStaticData,
+        handleLogout,
+      }),
+    );
     // All three are stable: the lists load once per launch, not again at sign-in or sign-out.
   }, [dispatch, store, handleLogout]);
   return null;

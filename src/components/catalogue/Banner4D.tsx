@@ -23,7 +23,12 @@ export function Banner4D({ imageUrl, screenId, supplierId, headerTitle, bannerLi
     }
   };
   return (
-    <Pressable testID="banner-4d" accessibilityRole="imagebutton" onPress={handlePress}>
+    <Pressable
+      testID="banner-4d"
+      accessibilityRole="button"
+      accessibilityLabel={headerTitle || 'Banner'}
+      onPress={handlePress}
+    >
       <Image source={{ uri: imageUrl }} style={{ width: '100%', height: 175 }} />
     </Pressable>
   );

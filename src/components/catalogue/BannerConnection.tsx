@@ -5,6 +5,10 @@ import { BaseStyle, gstyles, templates } from '../styles';
 
 type Props = { image?: string; size?: string; isConnecting?: boolean };
 
+/** The captions a tile draws; whoever names the tile names them too. */
+export const CONNECTING_CAPTION = 'Đang Kết Nối';
+export const BUY_NOW_CAPTION = 'Mua ngay';
+
 /** A storefront tile: a "connecting" badge on the picture, or the buy pill under it. */
 export function BannerConnection({ image, size, isConnecting = false }: Props) {
   const picture =
@@ -32,7 +36,7 @@ export function BannerConnection({ image, size, isConnecting = false }: Props) {
             ]}
           >
             <Image source={redEllipse} style={{ width: 17, height: 17 }} />
-            <Text style={[gstyles.text_white, { marginLeft: 3 }]}>Đang Kết Nối</Text>
+            <Text style={[gstyles.text_white, { marginLeft: 3 }]}>{CONNECTING_CAPTION}</Text>
           </View>
         )}
       </View>
@@ -59,7 +63,7 @@ export function BannerConnection({ image, size, isConnecting = false }: Props) {
               { fontSize: 13 },
             ]}
           >
-            Mua ngay
+            {BUY_NOW_CAPTION}
           </Text>
         </View>
       )}

@@ -41,7 +41,9 @@ export function BannerSliderItem({ imageUrl, width, height, title, content, butt
         </Text>
       </View>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
+        // A slide without a caption still names its pill.
+        accessibilityLabel={buttonTitle || title || 'Mở liên kết'}
         onPress={() => void openOutsideLink(url)}
         style={{
           position: 'absolute',

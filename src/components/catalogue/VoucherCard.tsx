@@ -43,10 +43,8 @@ export function VoucherCard({ code, percent, isSelected = false, onPress }: Prop
           <Text style={TEXT}>{code}</Text>
         </View>
         <View style={gstyles.align_item_end}>
-          <Text
-            style={[...TEXT, gstyles.text_right, { textTransform: 'capitalize' }]}
-          >{`Giảm ${percent}% trên`}</Text>
-          <Text style={[...TEXT, gstyles.text_right, { textTransform: 'capitalize' }]}>tổng hóa đơn</Text>
+          <Text style={[...TEXT, gstyles.text_right]}>{`Giảm ${percent}% trên`}</Text>
+          <Text style={[...TEXT, gstyles.text_right]}>tổng hóa đơn</Text>
         </View>
       </View>
       <View style={{ height: 15 }} />

@@ -104,7 +104,7 @@ describe('BannerSliderItem', () => {
       height: 150,
       marginRight: 15,
     });
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.vn/sale'));
   });
 
@@ -116,17 +116,22 @@ describe('BannerSliderItem', () => {
         <Overlays />
       </>,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     // Once the refusal has been handled, anything it would show is drawn.
     await act(() => openURL.mock.results[0].value.catch(() => undefined));
     expectNoNotice();
   });
 
+  it('a slide without a caption names its pill by its title', () => {
+    render(<BannerSliderItem width={300} height={150} title="Giờ vàng" buttonTitle="" url="" />);
+    expect(screen.getByRole('button', { name: 'Giờ vàng' })).toBeOnTheScreen();
+  });
+
   it.each(['', 'javascript:alert(1)', 'not a link'])('link %p is never handed to the phone', (url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(slide(url));
-    fireEvent.press(screen.getByRole('link', { name: 'Xem ngay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ngay' }));
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -154,12 +159,12 @@ describe('VoucherCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('builds its lines from the percent with no space before the sign, words capitalised', () => {
+  it('builds its lines from the percent with no space before the sign, drawn as written', () => {
     render(<VoucherCard code="KOV10" percent={10} isSelected={false} onPress={jest.fn()} />);
-    expect(styleOf(screen.getByText('Giảm 10% trên'))).toMatchObject({
-      textTransform: 'capitalize',
-      fontSize: 12,
-    });
-    expect(screen.getByText('tổng hóa đơn')).toBeOnTheScreen();
+    for (const line of ['Giảm 10% trên', 'tổng hóa đơn']) {
+      // Not "Trên", not "Tổng Hóa Đơn".
+      expect(styleOf(screen.getByText(line))).toMatchObject({ fontSize: 12 });
+      expect(styleOf(screen.getByText(line)).textTransform).toBeUndefined();
+    }
   });
 });

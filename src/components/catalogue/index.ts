@@ -1,5 +1,5 @@
 export { Banner4D } from './Banner4D';
-export { BannerConnection } from './BannerConnection';
+export { BannerConnection, BUY_NOW_CAPTION, CONNECTING_CAPTION } from './BannerConnection';
 export { BannerSliderItem } from './BannerSliderItem';
 export { PaymentServiceItem2 } from './PaymentServiceItem2';
 export { ServiceCardV2 } from './ServiceCardV2';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { ChoicePressable } from '../pressable/ChoicePressable';
 import { Icon } from '../Icon';
 import { gstyles } from '../styles';
 
@@ -18,11 +19,10 @@ type Props = {
  */
 export function CheckBoxRow({ label, checked, onPress, color = '#0063F6', labelStyle }: Props) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
-      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
@@ -32,7 +32,7 @@ export function CheckBoxRow({ label, checked, onPress, color = '#0063F6', labelS
         color={checked ? color : '#657786'}
       />
       <Text style={[gstyles.font_size_14, styles.label, labelStyle]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

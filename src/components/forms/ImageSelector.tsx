@@ -38,7 +38,8 @@ export function ImageSelector({ value, onChangeText, errorMessage, editable = tr
     <View style={{ width: '100%', height: '100%' }}>
       <Pressable
         testID="image-selector"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Chọn hình ảnh ở đây'}
         disabled={locked}
         onPress={handlePick}
         style={{
@@ -61,17 +62,18 @@ export function ImageSelector({ value, onChangeText, errorMessage, editable = tr
         ) : (
           <Text style={{ color: GREY, textAlign: 'center' }}>{title || 'Chọn hình ảnh ở đây'}</Text>
         )}
-        {value && !locked ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Xóa hình ảnh"
-            onPress={() => onChangeText?.('')}
-            style={{ position: 'absolute', top: 3, right: 3, borderRadius: 15, backgroundColor: '#dc3545' }}
-          >
-            <Image source={closeIcon} style={{ width: 30, height: 30 }} />
-          </Pressable>
-        ) : null}
       </Pressable>
+      {/* Over the field's corner, beside it rather than in it: one button may not hold another. */}
+      {value && !locked ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Xóa hình ảnh"
+          onPress={() => onChangeText?.('')}
+          style={{ position: 'absolute', top: 3, right: 3, borderRadius: 15, backgroundColor: '#dc3545' }}
+        >
+          <Image source={closeIcon} style={{ width: 30, height: 30 }} />
+        </Pressable>
+      ) : null}
       <FieldErrorLine message={errorMessage} />
     </View>
   );

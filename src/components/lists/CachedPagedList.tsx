@@ -23,6 +23,8 @@ type Props<Item> = {
   renderItem: (item: Item) => ReactElement;
   /** Drawn above the rows once the first page has settled. */
   ListHeaderComponent?: ReactElement;
+  /** The header stays during the first load too, the veil in place of the rows under it. */
+  headerWhileLoading?: boolean;
   /** No scroll bar and no overscroll glow. */
   hideScrollBar?: boolean;
   /** Rows of this many items side by side (1 by default). */
@@ -34,19 +36,21 @@ const keyOf = (item: unknown, index: number) =>
   `${index}-${String(typeof item === 'object' && item !== null && 'id' in item ? item.id : '')}`;
 
 /**
- * A list drawn from a cached paged query: the veil alone before the first page, the error view when the query
- * reports one, the empty view without rows; the veil over everything while any page is fetched; the next page
- * when the end comes within a tenth of the visible length.
+ * A list drawn from a cached paged query: the veil alone before the first page (under the header, when it
+ * stays), the error view when the query reports one, the empty view without rows; the veil over everything
+ * while any page is fetched; the next page when the end comes within a tenth of the visible length.
  */
 export function CachedPagedList<Item>({
   query,
   renderItem,
   ListHeaderComponent,
+  headerWhileLoading = false,
   hideScrollBar = false,
   numColumns = 1,
   testID,
 }: Props<Item>) {
-  if (query.isLoading) {
+  const firstLoad = query.isLoading;
+  if (firstLoad && !headerWhileLoading) {
     return (
       <View style={styles.area}>
         <InlinePageLoadingView />
@@ -54,7 +58,7 @@ export function CachedPagedList<Item>({
     );
   }
   if (query.isError) return <InlineErrorView />;
-  const items = (query.data ?? []).flatMap((page) => page.data ?? []);
+  const items = firstLoad ? [] : (query.data ?? []).flatMap((page) => page.data ?? []);
   const fetchMore = () => {
     if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
   };
@@ -72,14 +76,22 @@ export function CachedPagedList<Item>({
           </View>
         )}
         ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={<EmptyList isNotFlexGrow />}
+        ListEmptyComponent={
+          firstLoad ? (
+            <View style={styles.firstLoad}>
+              <InlinePageLoadingView />
+            </View>
+          ) : (
+            <EmptyList isNotFlexGrow />
+          )
+        }
         onEndReached={fetchMore}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, firstLoad && styles.grow]}
         showsVerticalScrollIndicator={!hideScrollBar}
         overScrollMode={hideScrollBar ? 'never' : 'auto'}
       />
-      {query.isFetching && <InlinePageLoadingView />}
+      {query.isFetching && !firstLoad && <InlinePageLoadingView />}
     </View>
   );
 }
@@ -88,4 +100,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   row: { marginBottom: 10 },
   content: { paddingBottom: 90 },
+  grow: { flexGrow: 1 },
+  firstLoad: { flex: 1, minHeight: 200 },
 });

@@ -64,7 +64,7 @@ describe('WalletCard', () => {
     expect(screen.queryByText('Hoa hồng')).not.toBeOnTheScreen();
   });
 
-  it('the QR button calls func, and without one a press does nothing', () => {
+  it('the QR button calls func; without one the badge is only a picture', () => {
     const func = jest.fn();
     render(<WalletCard type="1" title="Ví chính" balance="0" source="VND" isQr isWhiteQr func={func} />);
     fireEvent.press(screen.getByRole('button', { name: 'Mã QR' }));
@@ -73,7 +73,7 @@ describe('WalletCard', () => {
 
     render(<WalletCard type="1" title="Ví chính" balance="0" source="VND" isQr />);
     expect(screen.getByTestId('qr-golden')).toBeOnTheScreen();
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Mã QR' }))).not.toThrow();
+    expect(screen.queryByRole('button', { name: 'Mã QR' })).not.toBeOnTheScreen();
   });
 
   it('the cash tile shows only its text', () => {

@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 
 const PERCENT = /^(\d+)%$/;
-const DEFAULT_WIDTH = 350;
-const DEFAULT_HEIGHT = 200;
+export const DEFAULT_BANNER_WIDTH = 350;
+export const DEFAULT_BANNER_HEIGHT = 200;
 
 /**
  * A banner size of the content schema: "NN%" of the window's side, else the leading whole number in units.
- * Gives undefined for a text without leading digits, so the layout falls back to its own size.
+ * Gives undefined for a text without leading digits; the banners fall back to the missing size then.
  */
 function sizeByString(value: unknown, side: 'width' | 'height', fallback: number): number | undefined {
   if (value === undefined || value === null) return fallback;
@@ -18,5 +18,5 @@ function sizeByString(value: unknown, side: 'width' | 'height', fallback: number
   return Number.isNaN(units) ? undefined : units;
 }
 
-export const getWidthByString = (value: unknown) => sizeByString(value, 'width', DEFAULT_WIDTH);
-export const getHeightByString = (value: unknown) => sizeByString(value, 'height', DEFAULT_HEIGHT);
+export const getWidthByString = (value: unknown) => sizeByString(value, 'width', DEFAULT_BANNER_WIDTH);
+export const getHeightByString = (value: unknown) => sizeByString(value, 'height', DEFAULT_BANNER_HEIGHT);

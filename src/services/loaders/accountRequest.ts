@@ -26,7 +26,14 @@ export function accountUrlsWith(urls: AccountUrls, ...values: string[]): Account
   };
 }
 
+/** How an anonymous load shares the connections: its priority, and whether it joins the same load under way. */
+export type AnonymousRequestOptions = Pick<GetRequest, 'priority' | 'joinInFlight'>;
+
 /** A request without identities. */
-export function anonymousRequest(url: string, params?: LoadParams): GetRequest {
-  return { url: getAbsoluteUrl(url), params };
+export function anonymousRequest(
+  url: string,
+  params?: LoadParams,
+  options?: AnonymousRequestOptions,
+): GetRequest {
+  return { url: getAbsoluteUrl(url), params, ...options };
 }

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
 import type { LoadParams } from './LoaderTypes';
-import { anonymousRequest } from './accountRequest';
+import { anonymousRequest, type AnonymousRequestOptions } from './accountRequest';
 import { useOneShotLoad, type OneShotCallbacks } from './useOneShotLoad';
 
-export type FetchDataArgs<Data, Value> = OneShotCallbacks<Data, Value> & { url: string; params?: LoadParams };
+export type FetchDataArgs<Data, Value> = OneShotCallbacks<Data, Value> & {
+  url: string;
+  params?: LoadParams;
+  request?: AnonymousRequestOptions;
+};
 
 /** The shared body of the two anonymous one-shot loads: once, at mount, with the arguments of the mount. */
 export function useAnonymousOneShot<Data, Value>(
@@ -14,7 +18,7 @@ export function useAnonymousOneShot<Data, Value>(
   const [value, fetchData] = useOneShotLoad<Data, Value>({
     ...args,
     showOverlay,
-    request: () => anonymousRequest(args.url, args.params),
+    request: () => anonymousRequest(args.url, args.params, args.request),
   });
   useEffect(() => {
     void fetchData();

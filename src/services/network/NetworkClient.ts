@@ -5,6 +5,8 @@ import { encodeQuery, type QueryValue } from './encodeForm';
 import { hasDotSegment } from './pathSegment';
 import type { Reply } from './ReplyEnvelope';
 import type { RequestError, ServerMessage } from './RequestError';
+import { joinInFlight } from './joinInFlight';
+import { inRequestSlot, type RequestPriority } from './requestSlots';
 import { REQUEST_TIME_LIMITS } from './requestTimeLimits';
 import { applySessionIdentity } from './sessionIdentity';
 
@@ -13,9 +15,15 @@ export type RequestDescription = {
   useAuth?: boolean;
   jwtToken?: string;
   sessionId?: string;
+  /** `low` for loads nobody waits on at once: they leave the connections to the others (high unless given). */
+  priority?: RequestPriority;
 };
 
-export type GetRequest = RequestDescription & { params?: Record<string, QueryValue | null | undefined> };
+export type GetRequest = RequestDescription & {
+  params?: Record<string, QueryValue | null | undefined>;
+  /** Share the answer of the same GET already under way instead of sending it again (requests without identity). */
+  joinInFlight?: boolean;
+};
 export type PostRequest = RequestDescription & { requestBody?: unknown };
 
 export type UploadRequest = {
@@ -101,15 +109,24 @@ async function send<T>(url: string, init: RequestInit): Promise<Reply<T>> {
   throw failure;
 }
 
+/** Sends within the request's share of the connections; the browser is told the priority too. */
+function sendInSlot<T>(request: RequestDescription, url: string, init: RequestInit): Promise<Reply<T>> {
+  const priority = request.priority ?? 'high';
+  return inRequestSlot(priority, () => send<T>(url, priority === 'low' ? { ...init, priority } : init));
+}
+
 export function handleGetRequest<T = unknown>(request: GetRequest): Promise<Reply<T>> {
   const { headers, credentials } = identityHeaders(request);
-  return send<T>(`${request.url}?${encodeQuery(request.params)}`, { method: 'GET', headers, credentials });
+  const url = `${request.url}?${encodeQuery(request.params)}`;
+  const sendOnce = () => sendInSlot<T>(request, url, { method: 'GET', headers, credentials });
+  const anonymous = request.useAuth !== true && !request.sessionId;
+  return request.joinInFlight && anonymous ? joinInFlight(url, sendOnce) : sendOnce();
 }
 
 export function handlePostRequest<T = unknown>(request: PostRequest): Promise<Reply<T>> {
   const { headers, credentials } = identityHeaders(request);
   headers['Content-Type'] = 'application/json';
-  return send<T>(request.url, {
+  return sendInSlot<T>(request, request.url, {
     method: 'POST',
     headers,
     credentials,

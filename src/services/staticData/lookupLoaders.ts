@@ -73,7 +73,9 @@ export type LookupContext = {
 export async function runLookupLoader(loader: LookupLoader, context: LookupContext): Promise<void> {
   if (context.getLists()[loader.list].length > 0) return;
   try {
-    const records = replyData<LookupRecord[]>(await handleGetRequest({ url: getAbsoluteUrl(loader.url) }));
+    // Nobody waits on a lookup at launch: the start-up's loads go first.
+    const request = { url: getAbsoluteUrl(loader.url), priority: 'low' } as const;
+    const records = replyData<LookupRecord[]>(await handleGetRequest(request));
     if (Array.isArray(records)) loader.store(context.dispatch, records);
   } catch (failure) {
     await handleFetchDataErrors(failure, context.handleLogout);

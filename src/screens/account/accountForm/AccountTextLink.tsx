@@ -7,7 +7,7 @@ type Props = { title: string; onPress: () => void };
 /** A centred blue text link under a guest account form. */
 export function AccountTextLink({ title, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={gstyles.align_self_center}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={gstyles.align_self_center}>
       <Text style={[templates.font_Roboto_Medium, styles.link]}>{title}</Text>
     </Pressable>
   );

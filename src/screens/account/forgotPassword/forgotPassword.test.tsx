@@ -124,7 +124,7 @@ describe('ForgotPassword', () => {
 
   it('"Trở lại đăng nhập" goes back to the sign-in screen without sending anything', async () => {
     openForgotPassword();
-    fireEvent.press(screen.getByRole('link', { name: 'Trở lại đăng nhập' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Trở lại đăng nhập' }));
     await untilSeen(() => expect(screen.queryByTestId('forgot-password')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-forgot-password')).toBeTruthy();
     expect(service.requests('POST')).toEqual([]);

@@ -65,10 +65,10 @@ export function SignInFormLayout() {
       />
       <View style={gstyles.gap_15} />
       <View style={gstyles.row_space_between}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
           <Text style={[templates.font_Roboto_Medium, styles.link]}>Bạn chưa có tài khoản ?</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ForgotPassword')}>
           <Text style={[templates.font_Roboto_Medium, styles.link]}>Quên Mật Khẩu ?</Text>
         </Pressable>
       </View>

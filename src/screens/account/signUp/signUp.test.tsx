@@ -93,7 +93,7 @@ describe('SignUp, the chooser', () => {
 
   it('"Bạn đã có tài khoản?" goes back to the sign-in screen', async () => {
     openChooser();
-    fireEvent.press(screen.getByRole('link', { name: 'Bạn đã có tài khoản?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bạn đã có tài khoản?' }));
     await untilSeen(() => expect(screen.queryByTestId('sign-up')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-sign-up')).toBeTruthy();
   });

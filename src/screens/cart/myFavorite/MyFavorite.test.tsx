@@ -37,7 +37,8 @@ function open(sessionId = SESSION) {
   return renderScreens({ MyFavorite: MyFavoriteWithToasts }, { store, stubRoutes: ['ProductsDetails'] });
 }
 
-const names = () => screen.queryAllByRole('link').map((link) => within(link).getByText(/.+/).props.children);
+const names = () =>
+  screen.queryAllByTestId('favorite-name').map((name) => within(name).getByText(/.+/).props.children);
 const removeButton = (name: string) => screen.getByLabelText(`Xóa ${name} khỏi ưa thích`);
 
 describe('MyFavorite', () => {

@@ -14,7 +14,7 @@ export function MyFavoriteItem(favorite: FavoriteProduct) {
   return (
     <View style={styles.cell}>
       <View>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={favorite.name} onPress={open}>
+        <Pressable accessibilityRole="button" accessibilityLabel={favorite.name} onPress={open}>
           <Image source={favorite.image ? { uri: favorite.image } : undefined} style={styles.picture} />
         </Pressable>
         <Pressable
@@ -26,7 +26,7 @@ export function MyFavoriteItem(favorite: FavoriteProduct) {
           <Icon name="trash-can-outline" size={18} color="#fff" />
         </Pressable>
       </View>
-      <Pressable accessibilityRole="link" onPress={open}>
+      <Pressable testID="favorite-name" accessibilityRole="button" onPress={open}>
         <Text numberOfLines={2} style={styles.name}>
           {favorite.name}
         </Text>

@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ChoicePressable } from '../../../components';
 
 export type ShowcaseTab = { id: number | string; title: string };
 
@@ -12,7 +14,7 @@ export function ShowcaseTabs({ tabs, selected, onSelect }: Props) {
         {tabs.map((tab) => {
           const isSelected = String(tab.id) === String(selected);
           return (
-            <Pressable
+            <ChoicePressable
               key={String(tab.id)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
@@ -20,7 +22,7 @@ export function ShowcaseTabs({ tabs, selected, onSelect }: Props) {
               style={[styles.tab, isSelected ? styles.selected : null]}
             >
               <Text style={isSelected ? styles.selectedText : styles.text}>{tab.title}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </ScrollView>

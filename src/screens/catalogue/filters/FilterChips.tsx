@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ChoicePressable } from '../../../components/pressable/ChoicePressable';
 import { BaseColors } from '../../../components/styles';
 import type { FilterId } from '../../../store/misc/filterDrawerReducers';
 import type { FilterOption } from './FilterOption';
@@ -17,7 +18,7 @@ export function FilterChips({ options, isSelected, onPress }: Props) {
       {options.map((option) => {
         const selected = isSelected(option.id);
         return (
-          <Pressable
+          <ChoicePressable
             key={`${typeof option.id}:${option.id}`}
             accessibilityRole="checkbox"
             accessibilityLabel={option.name}
@@ -31,7 +32,7 @@ export function FilterChips({ options, isSelected, onPress }: Props) {
             >
               {option.name}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

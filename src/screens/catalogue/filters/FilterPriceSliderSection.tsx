@@ -1,13 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BaseColors } from '../../../components/styles';
 import { StringUtils } from '../../../services/format/StringUtils';
 import type { PriceRange } from './clampPriceRange';
 import { FilterSection } from './FilterSection';
+import { PRICE_STEP, priceStops } from './priceStops';
 
-/** The thumbs move and snap in steps of 1000 đ. */
-const PRICE_STEP = 1000;
 /** The drawer's share of the window, less the section's and the thumbs' margins. */
 const DRAWER_SHARE = 0.85;
 const SIDE_ROOM = 60;
@@ -26,14 +26,20 @@ export function FilterPriceSliderSection({ title, minLimit, maxLimit, minValue, 
   const { width } = useWindowDimensions();
   // Without a span (limits not loaded, or failed) the thumbs stay still, so the stored range is kept.
   const hasSpan = maxLimit > minLimit;
+  const stops = useMemo(
+    () => (hasSpan ? priceStops(minLimit, maxLimit) : [minLimit, minLimit + PRICE_STEP]),
+    [hasSpan, minLimit, maxLimit],
+  );
   return (
     <FilterSection title={title}>
       <View testID="filter-price-slider" style={styles.slider}>
         <MultiSlider
           values={[minValue, maxValue]}
-          min={minLimit}
-          max={hasSpan ? maxLimit : minLimit + PRICE_STEP}
-          step={PRICE_STEP}
+          // The stops themselves, never the library's own list: it would make one entry per 1000 đ of any
+          // span, and let the top one pass the upper limit. Limits still go in, for it to redraw on a change.
+          optionsArray={stops}
+          min={stops[0]}
+          max={stops[stops.length - 1]}
           snapped
           allowOverlap
           enabledOne={hasSpan}

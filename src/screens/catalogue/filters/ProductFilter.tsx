@@ -6,7 +6,7 @@ import { filterProduct } from '../../../store/misc/filterProduct';
 import { clampPriceRange, type PriceRange } from './clampPriceRange';
 import { FilterDrawerFrame } from './FilterDrawerFrame';
 import { FilterKeySearchSection } from './FilterKeySearchSection';
-import { FILTER_LOOKUP_PATHS } from './filterLookupPaths';
+import { FILTER_LOOKUP_PATHS, FILTER_LOOKUP_REQUEST } from './filterLookupPaths';
 import { FilterOneChoiceSection } from './FilterOneChoiceSection';
 import { FilterPriceSliderSection } from './FilterPriceSliderSection';
 import { RATING_OPTIONS } from './ratingOptions';
@@ -32,6 +32,7 @@ export function ProductFilter() {
       rating: filter.rating,
     },
     processData: toPriceLimits,
+    request: FILTER_LOOKUP_REQUEST,
     afterCallback: (loaded) => dispatch(actions.addMinMaxPrice(clampPriceRange(firstRange, loaded))),
   });
   const [minLimit, maxLimit] = limits ?? [0, 0];

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterSupplier } from '../../../store/misc/filterSupplier';
 import { FilterDrawerFrame } from './FilterDrawerFrame';
 import { FilterKeySearchSection } from './FilterKeySearchSection';
-import { FILTER_LOOKUP_PATHS } from './filterLookupPaths';
+import { FILTER_LOOKUP_PATHS, FILTER_LOOKUP_REQUEST } from './filterLookupPaths';
 import { FilterMultipleChoiceSection } from './FilterMultipleChoiceSection';
 import { toFilterOptions, type FilterOption } from './FilterOption';
 import { submitFilterDrawer } from './submitFilterDrawer';
@@ -15,6 +15,7 @@ function useOptions(url: string): FilterOption[] | undefined {
   const [options] = useFetchData<unknown, FilterOption[]>({
     url,
     processData: (data) => toFilterOptions(data),
+    request: FILTER_LOOKUP_REQUEST,
   });
   return options;
 }

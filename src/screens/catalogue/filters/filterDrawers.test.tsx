@@ -9,8 +9,10 @@ import { filterSupplier } from '../../../store/misc/filterSupplier';
 import { makeStore, type AppStore } from '../../../store/RootStore';
 import { renderOnNavigationHandle, stackRoutes } from '../../../test/renderOnNavigationHandle';
 import { setupFakeService } from '../../../test/setupFakeService';
+import { ok } from '../../../../fake-service/http';
 import { clampPriceRange, type PriceRange } from './clampPriceRange';
 import { FILTER_LOOKUP_PATHS as PATHS } from './filterLookupPaths';
+import { MAX_PRICE_STOPS, priceStops } from './priceStops';
 import { ProductFilter } from './ProductFilter';
 import { ShoppingPlacePointFilter } from './ShoppingPlacePointFilter';
 import { SupplierFilter } from './SupplierFilter';
@@ -42,7 +44,7 @@ async function launch(store: AppStore = makeStore()) {
       ),
     },
   );
-  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(6));
+  await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(5));
   await waitFor(() => expect(store.getState().misc.loadingView.isShow).toBe(false));
   return store;
 }
@@ -57,21 +59,14 @@ beforeEach(() => {
 afterEach(() => analytics.stop());
 
 describe('filter lookups', () => {
-  it('loads the six lookups once at launch; the price limits go out with the launch criteria and set the range', async () => {
+  it('loads the lookups once at launch, the shared category tree once; the price limits go out with the launch criteria and set the range', async () => {
     const store = await launch();
     expect(
       lookupRequests()
         .map((r) => r.path)
         .sort(),
     ).toEqual(
-      [
-        PATHS.categoryTree,
-        PATHS.categoryTree,
-        PATHS.priceLimits,
-        PATHS.industries,
-        PATHS.businessKinds,
-        PATHS.levels,
-      ].sort(),
+      [PATHS.categoryTree, PATHS.priceLimits, PATHS.industries, PATHS.businessKinds, PATHS.levels].sort(),
     );
     for (const request of lookupRequests()) {
       expect(request.headers.authorization).toBeUndefined();
@@ -103,7 +98,7 @@ describe('filter lookups', () => {
 
   it('with failed lookups the sections show their titles alone and the range stays [0, 0]', async () => {
     service.addFault({ path: PATHS.priceLimits, status: 500 });
-    service.addFault({ path: PATHS.categoryTree, status: 503, times: 2 });
+    service.addFault({ path: PATHS.categoryTree, status: 503 });
     const store = await launch();
     act(() => store.dispatch(filterProduct.actions.show()));
     const product = drawer('product-filter');
@@ -156,6 +151,44 @@ describe('clampPriceRange', () => {
     ],
   ])('stored %p within limits %p becomes %p', (stored, limits, expected) => {
     expect(clampPriceRange(stored, limits)).toEqual(expected);
+  });
+});
+
+describe('price stops', () => {
+  it.each([
+    ['a span of whole thousands', 0, 10_000, { count: 11, step: 1000 }],
+    ['a span that is not', 15_000, 2_499_500, { count: 2486, step: 1000 }],
+    ['limits five billion apart', 0, 5_000_000_000, { count: MAX_PRICE_STOPS, step: 500_000 }],
+  ])('%s: from the lower limit up, the upper limit last, the count bounded', (_, low, high, expected) => {
+    const stops = priceStops(low, high);
+    expect([stops[0], stops.at(-1), stops.length]).toEqual([low, high, expected.count]);
+    expect(stops.length).toBeLessThanOrEqual(MAX_PRICE_STOPS);
+    // Whole steps from the lower limit; only the last may be shorter.
+    const steps = stops.slice(1).map((stop, i) => stop - stops[i]!);
+    expect(steps.slice(0, -1).every((step) => step === expected.step)).toBe(true);
+    expect(steps.at(-1)).toBeGreaterThan(0);
+    expect(steps.at(-1)).toBeLessThanOrEqual(expected.step);
+  });
+
+  it('limits 15 000 and 2 499 500: the range and the top stop keep to the upper limit', async () => {
+    service.route('GET', PATHS.priceLimits, () => ok({ min_price: 15000, max_price: '2499500' }));
+    const store = await launch();
+    expect(store.getState().misc.filterProduct.minMaxPrice).toEqual([15000, 2499500]);
+    act(() => store.dispatch(filterProduct.actions.show()));
+    const slider = screen.UNSAFE_getByType(MultiSlider);
+    expect(slider.props.optionsArray.at(-1)).toBe(2499500);
+    expect(drawer('product-filter').getByTestId('filter-price-caption')).toHaveTextContent(
+      'Khoảng giá: 15.000 đ - 2.499.500 đ',
+    );
+  });
+
+  it('limits five billion apart give the slider a bounded list of stops', async () => {
+    service.route('GET', PATHS.priceLimits, () => ok({ min_price: 0, max_price: 5_000_000_000 }));
+    const store = await launch();
+    act(() => store.dispatch(filterProduct.actions.show()));
+    const slider = screen.UNSAFE_getByType(MultiSlider);
+    expect(slider.props.optionsArray.length).toBeLessThanOrEqual(MAX_PRICE_STOPS);
+    expect(slider.props.optionsArray.at(-1)).toBe(5_000_000_000);
   });
 });
 

@@ -1,12 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
-import { StringUtils } from '../../../services/format/StringUtils';
 import type { AppContentBanner } from '../../../store/misc/records/AppContentSchema';
+import { bannerSize } from '../contentSchema/bannerSize';
 import { schemaText } from '../contentSchema/contentSchemaNodes';
-
-const DEFAULT_WIDTH = 350;
-const DEFAULT_HEIGHT = 200;
 
 type Props = { banners: AppContentBanner[] };
 
@@ -29,14 +26,12 @@ export function Banners({ banners }: Props) {
 }
 
 function BannerItem({ banner, index }: { banner: AppContentBanner; index: number }) {
-  // The raw size texts: a missing one has its own default, unlike an empty one.
-  const width = StringUtils.getWidthByString(banner['chieu-dai-pixel']) ?? DEFAULT_WIDTH;
-  const height = StringUtils.getHeightByString(banner['chieu-cao-pixel']) ?? DEFAULT_HEIGHT;
+  const { width, height } = bannerSize(banner);
   const handleOpenUrl = () => void openOutsideLink(schemaText(banner, 'url'));
   return (
     <Pressable
       testID={`home-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Banner ${index + 1}`}
       onPress={handleOpenUrl}
       style={styles.banner}

@@ -198,8 +198,8 @@ describe('Home search bar', () => {
     store.dispatch(filterProduct.actions.addKeySearch('áo dài'));
     renderHome(BASE_SCHEMA, store);
     expect(screen.getByTestId('header-wallet')).toBeOnTheScreen();
-    expect(screen.getByTestId('header-search-text')).toHaveProp('value', 'áo dài');
-    fireEvent.press(screen.getByRole('search', { name: 'Tìm kiếm' }));
+    expect(screen.getByTestId('header-search-text')).toHaveTextContent('áo dài', { exact: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm: áo dài' }));
     expect(store.getState().misc.filterProduct).toMatchObject({
       visible: true,
       onSubmitNavigateScreen: 'EcommerceConnectsVortaKelmHome',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BannerConnection } from '../../../components';
+import { BannerConnection, BUY_NOW_CAPTION, CONNECTING_CAPTION } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import type {
   AppContentEcommerceSection,
@@ -21,6 +21,12 @@ export function EcommerceHomeLayout() {
   );
 }
 
+/** A tile's name: its storefront's title (or its place), then the caption drawn on it, which is heard too. */
+function tileName(tile: AppContentEcommerceTile, place: string): string {
+  const caption = isConnectingTile(tile) ? CONNECTING_CAPTION : BUY_NOW_CAPTION;
+  return `${schemaText(tile, 'man-hinh-tuong-ung-tieu-de-header') || place}, ${caption}`;
+}
+
 function EcommerceSection({ section, index }: { section: AppContentEcommerceSection; index: number }) {
   const title = schemaText(section, 'tieu-de');
   const size = schemaText(section, 'kich-thuoc-o-hien-thi');
@@ -33,10 +39,8 @@ function EcommerceSection({ section, index }: { section: AppContentEcommerceSect
           <Pressable
             key={tileIndex}
             testID={`ecommerce-tile-${index}-${tileIndex}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={
-              schemaText(tile, 'man-hinh-tuong-ung-tieu-de-header') || `${title} ${tileIndex + 1}`.trim()
-            }
+            accessibilityRole="button"
+            accessibilityLabel={tileName(tile, `${title} ${tileIndex + 1}`.trim())}
             onPress={() => handleClickBlockItem(tile)}
             style={styles.tile}
           >

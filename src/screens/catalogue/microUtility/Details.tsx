@@ -25,7 +25,7 @@ export const CHECK_PAUSE_MS = 1000;
 /** The service-order form: a code checked on the phone against the build's code, and a voucher to pick. */
 export function Details({ route, navigation }: Props) {
   const { text, validCode } = route.params;
-  const { control, getValues, setError } = useForm<DetailsForm>({
+  const { control, getValues, setError, clearErrors } = useForm<DetailsForm>({
     defaultValues: { invoice_code: '', voucher_id: '' },
   });
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -41,6 +41,8 @@ export function Details({ route, navigation }: Props) {
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       if (isValidServiceOrderCode(invoice_code, validCode)) {
+        // A refusal of an earlier press may still stand: it must not greet the user coming back.
+        clearErrors('invoice_code');
         navigation.navigate('MicroUltilityServicesDetailsConfirmUseSmartOtp');
       } else {
         setError('invoice_code', { message: INVALID_CODE_MESSAGE });
@@ -62,7 +64,11 @@ export function Details({ route, navigation }: Props) {
               <TextInputWithErrorMessage
                 placeholder="Mã đơn dịch vụ"
                 value={field.value}
-                onChangeText={field.onChange}
+                onChangeText={(code) => {
+                  field.onChange(code);
+                  // The refusal was of the code as it stood; a corrected one is not refused yet.
+                  clearErrors('invoice_code');
+                }}
                 onBlur={field.onBlur}
                 errorMessage={fieldState.error?.message}
                 autoCapitalize="none"

@@ -106,6 +106,33 @@ describe('the service-order form', () => {
     expect(screen.getByTestId('micro-utility-details')).toBeOnTheScreen();
   });
 
+  it('a change of the code takes the refusal away', async () => {
+    await openForm();
+    useFakeClock();
+    submitCode('VS1');
+    advance(1000);
+    expect(screen.getByText('Mã đơn dịch vụ không hợp lệ')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Mã đơn dịch vụ'), 'VS12');
+    expect(screen.queryByText('Mã đơn dịch vụ không hợp lệ')).not.toBeOnTheScreen();
+  });
+
+  it('a code that passes takes away the refusal of an earlier press, which is gone after the OTP step too', async () => {
+    await openForm();
+    useFakeClock();
+    submitCode('VS1');
+    advance(500);
+    // Corrected and pressed again before the first check has answered.
+    submitCode(CODE);
+    advance(500);
+    expect(screen.getByText('Mã đơn dịch vụ không hợp lệ')).toBeOnTheScreen();
+    advance(500);
+    await screen.findByText('NHẬP OTP');
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    await screen.findByTestId('micro-utility-details');
+    expect(screen.getByDisplayValue(CODE)).toBeOnTheScreen();
+    expect(screen.queryByText('Mã đơn dịch vụ không hợp lệ')).not.toBeOnTheScreen();
+  });
+
   it('drops the check when the user leaves within the pause', async () => {
     await openForm();
     useFakeClock();

@@ -1,4 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ChoicePressable } from '../../../components';
 
 import { useAppSelector } from '../../../store/hooks';
 import { placePointSections, placePointTiles, tilePicture, tileTitle } from './placePointTiles';
@@ -12,7 +14,7 @@ const IDLE = '#F8FAFC';
 
 function Chip({ title, picture, active, onPress }: ChipProps) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={active}
@@ -21,7 +23,7 @@ function Chip({ title, picture, active, onPress }: ChipProps) {
     >
       {picture === undefined ? null : <Image source={{ uri: picture }} style={styles.picture} />}
       <Text style={[styles.title, { color: active ? '#fff' : ACTIVE }]}>{title}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

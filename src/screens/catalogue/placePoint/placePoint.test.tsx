@@ -152,7 +152,7 @@ describe('place-point previews', () => {
     act(() => {
       store.dispatch(filterShoppingPlacePoint.actions.addKeySearch('Hạnh'));
     });
-    expect(screen.getByTestId('header-search-text').props.value).toBe('Hạnh');
+    expect(screen.getByTestId('header-search-text')).toHaveTextContent('Hạnh', { exact: true });
     act(() => {
       store.dispatch(filterShoppingPlacePoint.actions.toggleTriggerOnSubmit());
     });

@@ -21,7 +21,12 @@ export function ProductBox(product: CatalogueProduct) {
     <View style={styles.card}>
       <View style={styles.pictureFrame}>
         {product.avatar ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.title} onPress={open}>
+          <Pressable
+            testID="store-product-picture"
+            accessibilityRole="button"
+            accessibilityLabel={product.title}
+            onPress={open}
+          >
             <Image source={{ uri: product.avatar }} style={styles.picture} />
           </Pressable>
         ) : (
@@ -37,7 +42,7 @@ export function ProductBox(product: CatalogueProduct) {
           <Text style={styles.badgeText}>{`(${product.product_rating_num ?? ''}+)`}</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="link" onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <Text numberOfLines={2} style={styles.title}>
           {product.title}
         </Text>

@@ -19,7 +19,8 @@ export function QuickCartButton({ hide }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Giỏ hàng"
+      // The count drawn on the badge is heard with the name.
+      accessibilityLabel={`Giỏ hàng, ${cartBadgeText(quantity)}`}
       onPress={() => navigation.navigate('MyCart')}
       style={styles.button}
     >

@@ -151,10 +151,10 @@ describe('store product card', () => {
   it('has no picture without an avatar; the title still opens the product', async () => {
     show(() => <StoreProductBox {...product(202, { supplier: 417 })} />);
     await screen.findByText('Thêm');
-    expect(screen.queryByRole('imagebutton')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('store-product-picture')).not.toBeOnTheScreen();
     // An unreadable price counts as 0.
     expect(screen.getByText('0 đ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByText(product(202).title));
     expect(await screen.findByText(/ProductsDetails/)).toHaveTextContent(/"id":202/);
   });
 });
@@ -200,17 +200,17 @@ describe('QuickCartButton', () => {
     [9, '9'],
     [10, '9+'],
     [27, '9+'],
-  ])('a cart of %p shows %p; a press opens the cart', async (quantity, badge) => {
+  ])('a cart of %p shows %p, heard in its name; a press opens the cart', async (quantity, badge) => {
     const store = catalogueStore(service, 'nobody');
     store.dispatch(cartData.actions.setData({ products: [], quantity, subtotal: 0 }));
     renderScreens({ Card: () => <QuickCartButton hide={false} /> }, { store, stubRoutes: ['MyCart'] });
     expect(await screen.findByTestId('quick-cart-badge')).toHaveTextContent(badge);
-    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
+    fireEvent.press(screen.getByRole('button', { name: `Giỏ hàng, ${badge}` }));
     expect(await screen.findByText(/MyCart/)).toBeOnTheScreen();
   });
 
   it('draws nothing when hidden', async () => {
     show(() => <QuickCartButton hide />);
-    await waitFor(() => expect(screen.queryByLabelText('Giỏ hàng')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByLabelText(/^Giỏ hàng/)).not.toBeOnTheScreen());
   });
 });

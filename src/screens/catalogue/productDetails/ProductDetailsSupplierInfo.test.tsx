@@ -69,8 +69,8 @@ describe('the supplier card', () => {
 
   it('shows no logo without one, the four facts, and the fixed response texts', () => {
     show({ company: 'Cà phê Buôn Ma Thuột Xanh', logo: '', created_date: '05/09/2022', total_products: 2 });
-    expect(screen.queryByRole('imagebutton')).not.toBeOnTheScreen();
-    expect(screen.getByRole('link')).toHaveTextContent('Cà phê Buôn Ma Thuột Xanh');
+    expect(screen.queryByRole('button', { name: /^Logo/ })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button')).toHaveTextContent('Cà phê Buôn Ma Thuột Xanh');
     for (const text of ['Tham gia:', '05/09/2022', 'Số sản phẩm:', '2', '100%', 'Trong vài giờ']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

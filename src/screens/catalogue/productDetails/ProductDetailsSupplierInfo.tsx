@@ -29,7 +29,7 @@ export function ProductDetailsSupplierInfo(supplier: CatalogueSupplier) {
       <View style={styles.head}>
         {supplier.logo ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Logo ${supplier.company ?? ''}`}
             onPress={() => openShowcase(supplier.folder)}
           >
@@ -37,7 +37,7 @@ export function ProductDetailsSupplierInfo(supplier: CatalogueSupplier) {
           </Pressable>
         ) : null}
         <View style={styles.identity}>
-          <Pressable accessibilityRole="link" onPress={() => openShowcase(supplier.folder)}>
+          <Pressable accessibilityRole="button" onPress={() => openShowcase(supplier.folder)}>
             <Text style={styles.company}>{supplier.company ?? ''}</Text>
           </Pressable>
           <View style={styles.badges}>

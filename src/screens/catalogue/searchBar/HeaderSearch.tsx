@@ -1,32 +1,31 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { BaseColors } from '../../../components/styles';
 
 type Props = { keySearch: string; onPressFilterButton: () => void };
 
-/** The search box: it only shows the filter's text; a press opens the drawer where the text is edited. */
+/**
+ * The search box: it only shows the filter's text, drawn as a read-only field would be; a press opens the
+ * drawer where the text is edited. A field of its own inside the box would be a second control in a button.
+ */
 export function HeaderSearch({ keySearch, onPressFilterButton }: Props) {
   return (
     <Pressable
       testID="header-search"
-      accessibilityRole="search"
-      accessibilityLabel="Tìm kiếm"
+      accessibilityRole="button"
+      accessibilityLabel={keySearch ? `Tìm kiếm: ${keySearch}` : 'Tìm kiếm'}
       onPress={onPressFilterButton}
       style={styles.box}
     >
       <Icon name="magnify" size={22} color={BaseColors.secondary} />
-      {/* Read-only and untouchable, so a press anywhere on the box reaches the box. */}
-      <View pointerEvents="none" style={styles.field}>
-        <TextInput
-          testID="header-search-text"
-          value={keySearch}
-          placeholder="Tìm kiếm"
-          placeholderTextColor={BaseColors.secondary}
-          editable={false}
-          style={styles.text}
-        />
-      </View>
+      <Text
+        testID="header-search-text"
+        numberOfLines={1}
+        style={[styles.field, { color: keySearch ? BaseColors.black : BaseColors.secondary }]}
+      >
+        {keySearch || 'Tìm kiếm'}
+      </Text>
       <Icon name="tune" size={22} color={BaseColors.secondary} />
     </Pressable>
   );
@@ -47,6 +46,5 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
-  field: { flex: 1, marginHorizontal: 8 },
-  text: { color: BaseColors.black, fontSize: 14, paddingVertical: 0 },
+  field: { flex: 1, marginHorizontal: 8, fontSize: 14 },
 });

@@ -25,11 +25,16 @@ export function ProductBox(props: Props) {
 
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={props.title} onPress={open}>
+      <Pressable
+        testID="storefront-product-picture"
+        accessibilityRole="button"
+        accessibilityLabel={props.title}
+        onPress={open}
+      >
         <Image source={props.avatar ? { uri: props.avatar } : undefined} style={styles.picture} />
       </Pressable>
       <Text style={styles.industry}>{props.industry_name}</Text>
-      <Pressable accessibilityRole="link" onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <Text numberOfLines={2} style={styles.title}>
           {props.title}
         </Text>

@@ -8,7 +8,7 @@ import { useStorefrontProducts } from './useStorefrontProducts';
 
 type Props = Parameters<typeof useStorefrontProducts>[0] & {
   twin: StorefrontTwin;
-  /** Scrolls with the grid, above its rows. */
+  /** Scrolls with the grid, above its rows; it stays while the list loads. */
   header?: ReactElement;
 };
 
@@ -23,6 +23,7 @@ export function StorefrontProductGrid({ header, ...args }: Props) {
       numColumns={2}
       renderItem={renderProduct}
       ListHeaderComponent={header}
+      headerWhileLoading
     />
   );
 }

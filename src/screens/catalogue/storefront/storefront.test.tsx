@@ -9,6 +9,7 @@ import { filterProduct } from '../../../store/misc/filterProduct';
 import type { AppStore } from '../../../store/RootStore';
 import { catalogueStore } from '../../../test/catalogueStore';
 import { recordAnalyticsQuietToasts } from '../../../test/recordAnalyticsQuietToasts';
+import { holdReplies } from '../../../test/heldReplies';
 import { gate } from '../../../test/pagedRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { setupFakeService } from '../../../test/setupFakeService';
@@ -60,7 +61,7 @@ const productQueries = () =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
 const lastQuery = () => productQueries().at(-1);
 const cardTitles = () =>
-  screen.queryAllByRole('imagebutton').map((card) => String(card.props.accessibilityLabel));
+  screen.queryAllByTestId('storefront-product-picture').map((card) => String(card.props.accessibilityLabel));
 const submit = (store: AppStore, keySearch: string) =>
   act(() => {
     store.dispatch(filterProduct.actions.addKeySearch(keySearch));
@@ -250,6 +251,35 @@ describe('storefront searches', () => {
   });
 });
 
+describe('what stands above the list', () => {
+  it.each([
+    ['EcommerceConnectsVortaKelmHome', HOME_PARAMS, ['Minh Phát khuyến mãi', 'Thực phẩm', 'Gợi ý cho bạn']],
+    ['ShoppingMallB2BShoppingMallCategory', CATEGORY_PARAMS, ['Minh Phát khuyến mãi']],
+  ] as const)(
+    '%s keeps it in place while the list loads, at first and after a submit',
+    async (name, params, above) => {
+      const held = holdReplies(service, 'GET', STOREFRONT_PRODUCTS_PATH);
+      const { store } = renderStorefront(name, params);
+      const allAbove = async () => {
+        for (const text of above) expect(await screen.findByText(text)).toBeOnTheScreen();
+        expect(screen.getByTestId('inline-page-loading')).toBeOnTheScreen();
+      };
+      await waitFor(() => expect(held.arrived()).toBe(1));
+      await allAbove();
+      held.release(1);
+      await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+      expect(cardTitles().length).toBeGreaterThan(0);
+
+      submit(store, 'Chảo');
+      await waitFor(() => expect(held.arrived()).toBe(2));
+      await allAbove();
+      held.release(2);
+      await waitFor(() => expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen());
+      expect(cardTitles().every((title) => title.startsWith('Chảo chống dính'))).toBe(true);
+    },
+  );
+});
+
 describe('storefront home', () => {
   it('shows its slides and the chips of the top-level categories; a chip opens the twin’s category', async () => {
     service.route('GET', PRODUCT_CATEGORY_TREE_PATH, () =>
@@ -286,6 +316,6 @@ describe('storefront home', () => {
   ] as const)('the quick cart button for %s is shown: %p', async (user, shown) => {
     renderStorefront('EcommerceConnectsVortaKelmCategory', CATEGORY_PARAMS, { user });
     await waitFor(() => expect(productQueries()).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: 'Giỏ hàng' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^Giỏ hàng, / }) !== null).toBe(shown);
   });
 });

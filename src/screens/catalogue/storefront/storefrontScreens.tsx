@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../navigation/RootStackParamList'
 import { Analytics } from '../../../services/analytics/Analytics';
 import { recordsOf } from '../../../services/recordsOf';
 import type { AppContentBannerSlide } from '../../../store/misc/records/AppContentSchema';
-import { StorefrontCategoryLayout } from './StorefrontCategoryLayout';
+import { CategoryLayout } from './CategoryLayout';
 import { StorefrontFrame } from './StorefrontFrame';
 import { StorefrontHomeLayout } from './StorefrontHomeLayout';
 import { RETAIL_STOREFRONT, WHOLESALE_STOREFRONT, type StorefrontTwin } from './storefrontTwins';
@@ -44,7 +44,7 @@ function storefrontCategory(twin: StorefrontTwin) {
     }, [supplierId, id]);
     return (
       <StorefrontFrame testID="storefront-category" title={title ?? ''}>
-        <StorefrontCategoryLayout
+        <CategoryLayout
           twin={twin}
           supplierId={supplierId}
           bannerList={slidesOf(bannerList)}

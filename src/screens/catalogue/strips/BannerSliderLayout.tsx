@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSliderItem } from '../../../components';
-import { StringUtils } from '../../../services/format/StringUtils';
 import type { AppContentBannerSlide } from '../../../store/misc/records/AppContentSchema';
+import { bannerSize } from '../contentSchema/bannerSize';
 import { schemaText } from '../contentSchema/contentSchemaNodes';
 
 type Props = { bannerList?: AppContentBannerSlide[] };
@@ -20,8 +20,7 @@ export function BannerSliderLayout({ bannerList }: Props) {
           content={schemaText(slide, 'noi-dung')}
           buttonTitle={schemaText(slide, 'button-tieu-de')}
           url={schemaText(slide, 'url')}
-          width={StringUtils.getWidthByString(slide['chieu-dai-pixel']) ?? 0}
-          height={StringUtils.getHeightByString(slide['chieu-cao-pixel']) ?? 0}
+          {...bannerSize(slide)}
         />
       ))}
       {/* Lets the last slide scroll clear of the edge. */}
@@ -31,6 +30,7 @@ export function BannerSliderLayout({ bannerList }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginLeft: -10, flexGrow: 0 },
+  // Out to the page's edge: as far as the storefront body's padding, no further.
+  strip: { marginLeft: -5, flexGrow: 0 },
   endGap: { width: 20 },
 });

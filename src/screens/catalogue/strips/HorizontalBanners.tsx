@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringUtils } from '../../../services/format/StringUtils';
 import { openOutsideLink } from '../../../services/linking/openOutsideLink';
 import type { AppContentBanner } from '../../../store/misc/records/AppContentSchema';
+import { bannerSize } from '../contentSchema/bannerSize';
 import { schemaText } from '../contentSchema/contentSchemaNodes';
 import { BannerVideo } from './BannerVideo';
 
@@ -25,13 +25,12 @@ export function HorizontalBanners({ bannerList }: Props) {
 }
 
 function HorizontalBanner({ banner, index }: { banner: AppContentBanner; index: number }) {
-  const width = StringUtils.getWidthByString(banner['chieu-dai-pixel']);
-  const height = StringUtils.getHeightByString(banner['chieu-cao-pixel']);
+  const { width, height } = bannerSize(banner);
   const video = schemaText(banner, 'video');
   return (
     <Pressable
       testID={`horizontal-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Banner ${index + 1}`}
       onPress={() => void openOutsideLink(schemaText(banner, 'url'))}
     >

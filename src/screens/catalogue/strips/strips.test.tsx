@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { expectNoNotice, Overlays } from '../../../test/withOverlays';
+import { Banners } from '../home/Banners';
 import { BannerSliderLayout } from './BannerSliderLayout';
 import { HorizontalBanners } from './HorizontalBanners';
 
@@ -64,7 +65,7 @@ describe('HorizontalBanners', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: `Banner ${index + 1}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Banner ${index + 1}` }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
   });
 
@@ -76,7 +77,7 @@ describe('HorizontalBanners', () => {
         <Overlays />
       </>,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     // Once the refusal has been handled, anything it would show is drawn.
     await act(() => openURL.mock.results[0].value.catch(() => undefined));
@@ -107,7 +108,7 @@ describe('BannerSliderLayout', () => {
     expect(styleOf(slides[0]!)).toMatchObject({ width: 300, height: Dimensions.get('window').height / 2 });
     expect(styleOf(slides[1]!)).toMatchObject({ width: 350, height: 200 });
     expect(within(slides[0]!).getByText('Từ 10 sản phẩm')).toBeOnTheScreen();
-    fireEvent.press(within(slides[0]!).getByRole('link'));
+    fireEvent.press(within(slides[0]!).getByRole('button', { name: 'Xem ngay' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.vn/si'));
   });
 
@@ -115,5 +116,37 @@ describe('BannerSliderLayout', () => {
     render(<BannerSliderLayout bannerList={bannerList} />);
     expect(screen.getByTestId('banner-slider')).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-slide')).not.toBeOnTheScreen();
+  });
+});
+
+describe('one size rule for the three strips', () => {
+  // Each strip with one item, and the element that carries that item's size.
+  const STRIPS = {
+    home: (item: object) => {
+      render(<Banners banners={[item]} />);
+      return screen.getByTestId('home-banner-picture-0');
+    },
+    hub: (item: object) => {
+      render(<HorizontalBanners bannerList={[item]} />);
+      return screen.getByTestId('horizontal-banner-picture');
+    },
+    slide: (item: object) => {
+      render(<BannerSliderLayout bannerList={[item]} />);
+      return screen.getByTestId('banner-slide');
+    },
+  };
+  const SIZE_TEXTS: [string, object][] = [
+    ['""', { 'chieu-dai-pixel': '', 'chieu-cao-pixel': '' }],
+    ['"auto"', { 'chieu-dai-pixel': 'auto', 'chieu-cao-pixel': 'auto' }],
+    ['missing', {}],
+  ];
+
+  it.each(
+    (Object.keys(STRIPS) as (keyof typeof STRIPS)[]).flatMap((strip) =>
+      SIZE_TEXTS.map(([name, sizes]) => [strip, name, sizes] as const),
+    ),
+  )('a %s item whose sizes are %s is 350 by 200', (strip, _name, sizes) => {
+    const sized = STRIPS[strip]({ 'hinh-anh': 'https://cdn.example.vn/b.png', ...sizes });
+    expect(styleOf(sized)).toMatchObject({ width: 350, height: 200 });
   });
 });

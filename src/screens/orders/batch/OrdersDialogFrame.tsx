@@ -23,6 +23,7 @@ export function OrdersDialogFrame(props: Props) {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide}>
       <View style={styles.centre}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           onPress={onHide}
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors, ChoicePressable } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ordersRepaymentModal } from '../../../store/misc/ordersRepaymentModal';
 import type { RepaymentMethodOption } from './RepaymentMethodOption';
@@ -10,7 +10,7 @@ export function OrdersRepaymentPaymentMethodItem({ id, name }: RepaymentMethodOp
   const chosen = useAppSelector((state) => state.misc.ordersRepaymentModal.payment_method === id);
   const dispatch = useAppDispatch();
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ selected: chosen, checked: chosen }}
@@ -18,7 +18,7 @@ export function OrdersRepaymentPaymentMethodItem({ id, name }: RepaymentMethodOp
       style={[styles.tile, { backgroundColor: chosen ? BaseColors.success : '#FE724C' }]}
     >
       <Text style={styles.name}>{name}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

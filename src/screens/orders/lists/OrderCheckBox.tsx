@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseColors, Icon } from '../../../components';
+import { BaseColors, ChoicePressable, Icon } from '../../../components';
 
 type Props = { label: string; checked: boolean; onChange: () => void };
 
 /** A check box named for screen readers on every platform, in the danger colour both ticked and not. */
 export function OrderCheckBox({ label, checked, onChange }: Props) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
@@ -21,7 +21,7 @@ export function OrderCheckBox({ label, checked, onChange }: Props) {
         size={24}
         color={BaseColors.danger}
       />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -95,7 +95,7 @@ export function SellerQuickPaymentNotificationItem({
               <Text style={styles.noMoneyText}>Bạn không có đủ tiền trong ví để xác nhận.</Text>
             </View>
           )}
-          <Pressable accessibilityRole="link" onPress={() => void cancel()} style={styles.cancel}>
+          <Pressable accessibilityRole="button" onPress={() => void cancel()} style={styles.cancel}>
             <Text style={styles.cancelText}>Hủy xác nhận</Text>
           </Pressable>
         </>

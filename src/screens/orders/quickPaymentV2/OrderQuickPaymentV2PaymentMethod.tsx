@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors, ChoicePressable } from '../../../components';
 
 type Props = { name: string; isSelected: boolean; onPress: () => void };
 
 /** One payment method tile; the chosen one is red. */
 export function OrderQuickPaymentV2PaymentMethod({ name, isSelected, onPress }: Props) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
@@ -15,7 +15,7 @@ export function OrderQuickPaymentV2PaymentMethod({ name, isSelected, onPress }: 
       style={[styles.tile, isSelected ? styles.selected : styles.idle]}
     >
       <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.idleLabel]}>{name}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

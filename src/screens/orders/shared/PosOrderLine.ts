@@ -26,11 +26,9 @@ export function linesTotal(lines: readonly PosOrderLine[]): number {
   return lines.reduce((sum, line) => sum + lineSubTotal(line), 0);
 }
 
-/** A row's key: its id; several lines may share a negative id, so those are moved apart by their position. */
+/** A row's key: its position and its id, as several lines of one order may share an id. */
 export function lineKey(line: PosOrderLine, position: number): string {
-  const id = readNumber(line.id);
-  if (id === undefined) return `line-${position}`;
-  return String(id < 0 ? id - position : id);
+  return `${position}-${String(line.id ?? '')}`;
 }
 
 /** The lines of a payload, whatever it holds under their name: only a list counts. */

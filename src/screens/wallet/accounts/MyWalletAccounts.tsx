@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useWalletView } from '../walletView/useWalletView';
 import { walletAccountCardList } from './walletAccountCardList';
 
-/** The balance-account cards of the wallet home, three tiles to a row; they only show. */
+/** The balance-account cards of the wallet home, three tiles to a row from the left; they only show. */
 export function MyWalletAccounts() {
   const user = useAppSelector((state) => state.auth.authJWT.data);
   const view = useWalletView('mount');
@@ -14,7 +14,7 @@ export function MyWalletAccounts() {
   return (
     <View
       testID="my-wallet-accounts"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}
+      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' }}
     >
       {cards.map((card) => (
         <WalletCard

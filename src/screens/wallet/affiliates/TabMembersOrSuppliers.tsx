@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import blueLine from '../../../assets/icons_3/giao_dich/blue_line.png';
 import group from '../../../assets/icons_3/giao_dich/group.png';
 import wallet from '../../../assets/icons_3/giao_dich/wallet.png';
-import { gstyles, templates } from '../../../components';
+import { ChoicePressable, gstyles, templates } from '../../../components';
 import { openOrReturnTo } from '../../../navigation/openOrReturnTo';
 import { useFetchPaginationListWithAuth } from '../../../services/loaders/useFetchPaginationListWithAuth';
 import { AFFILIATE_LIST, AFFILIATE_PAGE_SIZE, affiliateCountText } from './affiliateRecords';
@@ -55,7 +55,7 @@ type TabProps = {
 
 function TabButton({ picture, title, count, isActive, onPress }: TabProps) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isActive }}
@@ -70,7 +70,7 @@ function TabButton({ picture, title, count, isActive, onPress }: TabProps) {
         {title}
         {count !== undefined && <Text style={{ color: '#A70001' }}>{count}</Text>}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

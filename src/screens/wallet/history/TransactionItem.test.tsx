@@ -36,6 +36,14 @@ describe('the signs follow the type alone', () => {
     [
       'recharge',
       [
+        { is_money: null, value: 6 },
+        { is_money: 1, value: 7 },
+      ],
+      ['+6 VND'],
+    ],
+    [
+      'recharge',
+      [
         { is_money: 0, value: 9 },
         { is_money: '', value: 8 },
         { is_money: 1, value: 7 },
@@ -68,6 +76,7 @@ it.each([
   ['', 'mark-unverify'],
   [false, 'mark-unverify'],
   [undefined, 'mark-unverify'],
+  [null, 'mark-verify'],
 ])('status_success %p shows %s', (status, mark) => {
   render(<TransactionItem type="recharge" status_success={status} />);
   expect(screen.getByTestId(mark)).toBeTruthy();

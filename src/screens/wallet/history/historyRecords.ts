@@ -27,9 +27,9 @@ export type CommissionHistoryEntry = {
 /** One filter chip as the service lists it; `id` goes back as the `type` parameter. */
 export type HistoryType = { id: string | number; name: string };
 
-/** A flag of these records is set when present and none of false, 0 or "" (null counts as absent). */
+/** A flag of these records is set when present and none of false, 0 or "" (null is present: set). */
 export function isFlagSet(flag: unknown): boolean {
-  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
+  return flag !== undefined && flag !== false && flag !== 0 && flag !== '';
 }
 
 /** The chips of a types reply; items without an id are dropped. */

@@ -53,14 +53,26 @@ async function leaveAndComeBack() {
 
 describe('the order counts', () => {
   it.each([
-    [{ wait_payment: 0, process: 1, delivery: 9, wait_review: 10 }, [undefined, '1', '9', '9+']],
-    [{ wait_payment: 27, process: 0 }, ['9+', undefined, undefined, undefined]],
-  ])('counts %j show the badges %j (an absent total is 0)', async (counts, badges) => {
-    serveCounts(counts);
-    await openWalletHome();
-    await untilSeen(() => expect(statusesAsked()).toEqual(STATUSES));
-    await untilSeen(() => expect(STATUSES.map(badgeText)).toEqual(badges));
-  });
+    [
+      { wait_payment: 0, process: 1, delivery: 9, wait_review: 10 },
+      [undefined, '1', '9', '9+'],
+      ['Chờ thanh toán', 'Đang xử lý, 1', 'Đang vận chuyển, 9', 'Chờ đánh giá, 9+'],
+    ],
+    [
+      { wait_payment: 27, process: 0 },
+      ['9+', undefined, undefined, undefined],
+      ['Chờ thanh toán, 9+', 'Đang xử lý', 'Đang vận chuyển', 'Chờ đánh giá'],
+    ],
+  ])(
+    'counts %j show the badges %j, heard in the tiles’ names (an absent total is 0)',
+    async (counts, badges, names) => {
+      serveCounts(counts);
+      await openWalletHome();
+      await untilSeen(() => expect(statusesAsked()).toEqual(STATUSES));
+      await untilSeen(() => expect(STATUSES.map(badgeText)).toEqual(badges));
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
 
   it('stops at the first failure, keeps the old badges, and asks all four again at the next focus', async () => {
     serveCounts({ wait_payment: 2, process: 3, delivery: 4, wait_review: 5 });
@@ -95,7 +107,7 @@ describe('the order counts', () => {
     fireEvent.press(screen.getByText('Xem lịch sử'));
     await pause(50);
     expect(stackRoutes().at(-1)?.name).toBe('MyWallet');
-    fireEvent.press(screen.getByLabelText('Đang vận chuyển'));
+    fireEvent.press(screen.getByLabelText(/^Đang vận chuyển/));
     await screen.findByTestId('route-DeliveryOrders');
   });
 });

@@ -18,11 +18,13 @@ export function OrderStatisticsCountLayout() {
       <View style={styles.tiles}>
         {ORDER_COUNT_TILES.map((tile, index) => {
           const badge = badgeText(counts[index]);
+          const caption = tile.caption.replace('\n', ' ');
           return (
             <Pressable
               key={tile.status}
               accessibilityRole="button"
-              accessibilityLabel={tile.caption.replace('\n', ' ')}
+              // The count drawn on the badge is heard with the caption.
+              accessibilityLabel={badge === undefined ? caption : `${caption}, ${badge}`}
               onPress={() => openRoute(navigation, tile.route)}
               style={styles.tile}
             >

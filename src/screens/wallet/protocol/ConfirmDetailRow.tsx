@@ -20,7 +20,17 @@ export function ConfirmDetailRow({ label, value }: { label: string; value: strin
 /** The box around a confirmation's details. */
 export function ConfirmDetailsBox({ children }: { children: ReactNode }) {
   return (
-    <View testID="confirm-details" style={{ borderRadius: 10, padding: 12, backgroundColor: '#F4F6F9' }}>
+    <View
+      testID="confirm-details"
+      // White on the white page: the hairline keeps the box's edge in sight.
+      style={{
+        borderRadius: 10,
+        padding: 12,
+        backgroundColor: '#fff',
+        borderWidth: 1,
+        borderColor: '#E5F0F4',
+      }}
+    >
       {children}
     </View>
   );

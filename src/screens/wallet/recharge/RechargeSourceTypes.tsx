@@ -1,7 +1,7 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { gstyles, templates } from '../../../components';
+import { ChoicePressable, gstyles, templates } from '../../../components';
 import type { RechargeSourceType } from './rechargeRecords';
 
 type Props = { types: RechargeSourceType[]; value: string; onChange: (id: string) => void };
@@ -14,7 +14,7 @@ export function RechargeSourceTypes({ types, value, onChange }: Props) {
         Phương thức nạp tiền
       </Text>
       {types.map((type) => (
-        <Pressable
+        <ChoicePressable
           key={type.id}
           accessibilityRole="checkbox"
           accessibilityLabel={type.name}
@@ -24,7 +24,7 @@ export function RechargeSourceTypes({ types, value, onChange }: Props) {
         >
           <ExpoCheckbox value={value === type.id} onValueChange={() => onChange(type.id)} color="#0063F6" />
           <Text style={gstyles.text_black}>{type.name}</Text>
-        </Pressable>
+        </ChoicePressable>
       ))}
     </View>
   );

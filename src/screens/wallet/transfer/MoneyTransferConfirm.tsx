@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import logoRadius from '../../../assets/icons_2/public/logo_radius.png';
 import { PaymentAccountCard } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { getMoneyText } from '../../../services/format/formatNumber';
+import { getMoneyText, readNumber } from '../../../services/format/formatNumber';
 import { ConfirmCaption } from '../protocol/ConfirmDetailRow';
 import { WalletFormFrame } from '../protocol/WalletFormFrame';
 import { useWalletAccount } from '../walletView/useWalletAccount';
@@ -17,7 +17,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MoneyTransferConfirm'>;
 export function MoneyTransferConfirm({ route, navigation }: Props) {
   const params = route.params;
   const source = useWalletAccount(MAIN_ACCOUNT);
-  const amount = getMoneyText(params.money_amount);
+  // The amount taken negative, then written: 0 stays "0 đ", and a negative amount is not signed twice.
+  const taken = readNumber(params.money_amount);
   return (
     <WalletFormFrame
       title="Xác nhận"
@@ -29,7 +30,7 @@ export function MoneyTransferConfirm({ route, navigation }: Props) {
         img={logoRadius}
         title={source.name}
         amount={source.balance}
-        last_trade={amount ? `-${amount}` : ''}
+        last_trade={taken === undefined ? '' : getMoneyText(-taken)}
         type="2"
       />
       <Text>Đến tài khoản KOVALIRA:</Text>

@@ -85,6 +85,17 @@ describe('the look-up', () => {
     expect(within(card).getByText('Tài khoản tiền')).toBeTruthy();
   });
 
+  it.each([
+    ['1000000', '-1.000.000 đ'],
+    ['0', '0 đ'],
+    ['-500', '500 đ'],
+  ])('an amount of %j shows the change %j on the card', async (money_amount, change) => {
+    renderWalletFlow(service, 'mem', SCREENS);
+    openWalletRoute('MoneyTransferConfirm', { phone: '0987654321', benefit_suid: 417, money_amount });
+    const card = await screen.findByTestId('payment-account-card');
+    expect(within(card).getByText(change)).toBeOnTheScreen();
+  });
+
   it('a reply without a name leaves "Tên người nhận" empty', async () => {
     await openForm('0933000111');
     submit();

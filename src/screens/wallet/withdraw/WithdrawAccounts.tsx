@@ -21,7 +21,7 @@ export function WithdrawAccounts({ value, onChangeText, errorMessage }: Props) {
       <View style={[gstyles.row_space_between, gstyles.align_item_center]}>
         <ConfirmCaption text="Tài khoản nguồn" />
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => openRoute(navigation, 'MyWallet')}
           style={[gstyles.align_item_center, { flexDirection: 'row', gap: 4 }]}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ok } from '../../../../fake-service/http';
 import { WALLET_POLICY } from '../../../../fake-service/fixtures/wallet';
@@ -63,6 +63,13 @@ it('without a chosen account posts "" and shows the service error under the stri
   expect(cardType('Tài khoản tiền')).toBe('#0163f6');
   fireEvent.press(screen.getByLabelText('Hoa hồng đơn hàng'));
   expect([cardType('Tài khoản tiền'), cardType('Hoa hồng đơn hàng')]).toEqual(['#A70001', '#0163f6']);
+});
+
+it("a tap on a card's QR badge picks the card: the badge has no action of its own", async () => {
+  await openForm();
+  const badge = within(screen.getByLabelText('Hoa hồng đơn hàng')).getByTestId('qr-white');
+  await userEvent.setup().press(badge);
+  expect(cardType('Hoa hồng đơn hàng')).toBe('#0163f6');
 });
 
 it('confirms the chosen account, not the main one, and posts the two fields with the code', async () => {

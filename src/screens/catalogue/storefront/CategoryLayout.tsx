@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** A storefront's products of one category, under its slides; the route's category wins over the filter's. */
-export function StorefrontCategoryLayout({ twin, supplierId, bannerList, categoryId }: Props) {
+export function CategoryLayout({ twin, supplierId, bannerList, categoryId }: Props) {
   return (
     <StorefrontProductGrid
       twin={twin}
