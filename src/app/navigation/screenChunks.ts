@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { codeOnDemand } from './codeOnDemand';
+import { codeOnDemand } from '../../services/loaders/codeOnDemand';
 import type * as LaterScreens from './laterScreens';
 import { screenOnDemand } from './screenOnDemand';
 
