@@ -3,16 +3,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { componentOnDemand } from '../../components/componentOnDemand';
+import { InlinePageLoadingView } from '../../components/InlinePageLoadingView';
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
+import { accountPanel } from '../navigation/screenChunks';
 import { tabScreenLayout } from '../navigation/screenLayouts';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DASHBOARD_TABS } from './dashboardTabs';
 import type { DashboardTabParamList } from './DashboardTabParamList';
 import { TabBar } from './TabBar';
-import { TabMeLayout } from './TabMeLayout';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+const TabMeLayout = componentOnDemand(accountPanel, (panel) => panel.TabMeLayout, InlinePageLoadingView);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DashboardTabNavigator'>;
 

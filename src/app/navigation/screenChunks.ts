@@ -15,6 +15,9 @@ export const laterScreens = codeOnDemand(() => import('./laterScreens'));
 /** The scan tab, apart: the camera and the code reader are its own, and no other screen's. */
 export const scanTab = codeOnDemand(() => import('../qrCode/QrCodeScan'));
 
+/** The account panel over the dashboard, fetched the first time it opens. */
+export const accountPanel = codeOnDemand(() => import('../dashboard/TabMeLayout'));
+
 /** One screen of the later ones, drawn behind the loading veil until their chunk is in. */
 export function laterScreen<P extends object>(pick: (screens: typeof LaterScreens) => ComponentType<P>) {
   return screenOnDemand(laterScreens, pick);
