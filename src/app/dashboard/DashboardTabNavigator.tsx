@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { componentOnDemand } from '../../components/componentOnDemand';
 import { InlinePageLoadingView } from '../../components/InlinePageLoadingView';
+import { PartBoundary } from '../../components/PartBoundary';
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
 import { accountPanel } from '../navigation/screenChunks';
@@ -49,7 +50,12 @@ export function DashboardTabNavigator({ navigation }: Props) {
           />
         ))}
       </Tab.Navigator>
-      {isPanelOpen ? <TabMeLayout onChange={() => setPanelOpen(false)} /> : null}
+      {isPanelOpen ? (
+        // The panel's code comes the first time it opens; if it does not, "Đóng" closes the panel.
+        <PartBoundary onClose={() => setPanelOpen(false)}>
+          <TabMeLayout onChange={() => setPanelOpen(false)} />
+        </PartBoundary>
+      ) : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { gate } from '../../test/pagedRoutes';
 import { renderOnNavigationHandle } from '../../test/renderOnNavigationHandle';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setupFakeService } from '../../test/setupFakeService';
+import { filterDrawerParts } from '../../screens/catalogue/filters/filterDrawerOnDemand';
 import { FILTER_LOOKUP_PATHS } from '../../screens/catalogue/filters/filterLookupPaths';
 import { ProductFilter } from '../../screens/catalogue/filters/ProductFilter';
 import { MainNavigator } from '../MainNavigator';
@@ -115,16 +116,31 @@ describe('screens whose code comes on demand', () => {
     consoleError.mockRestore();
   });
 
-  it('a filter drawer draws nothing until it first opens, then the veil until its parts are in; its lookups went out at launch', async () => {
+  it('a filter drawer draws nothing until it first opens; parts that do not come show the fallback, "Đóng" closes the drawer and the next opening fetches them anew', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .spyOn(filterDrawerParts, 'load')
+      .mockRejectedValueOnce(new Error('Loading module filterDrawerParts.js failed'));
     const { store } = renderOnNavigationHandle({ Home: () => null }, { beside: <ProductFilter /> });
+    // Its lookups go out at launch all the same.
     await waitFor(() =>
       expect(service.requests('GET', FILTER_LOOKUP_PATHS.priceLimits)[0]?.repliedAt).toBeDefined(),
     );
     expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
 
     act(() => void store.dispatch(filterProduct.actions.show()));
     expect(screen.getByTestId('inline-page-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-error-fallback')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(store.getState().misc.filterProduct.visible).toBe(false);
+    expect(screen.queryByTestId('screen-error-fallback')).not.toBeOnTheScreen();
+
+    act(() => void store.dispatch(filterProduct.actions.show()));
     expect(await screen.findByTestId('product-filter')).toBeOnTheScreen();
     expect(screen.queryByTestId('inline-page-loading')).not.toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+    load.mockRestore();
   });
 });
