@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 
 import { isRecord } from '../../../services/isRecord';
 import { isWebPageAddress } from '../../../services/linking/isWebPageAddress';
@@ -7,11 +7,13 @@ import type { ContentFrameProps } from './ContentFrameProps';
 
 // Runs before the content, so content that leaves a comment or a <textarea> open cannot swallow it. The frame has
 // an opaque origin: it talks to the app by message alone, and the app checks who sent it. A tapped link never
-// loads in the frame: a web link leaves through the app's outside links, any other goes nowhere.
+// loads in the frame: a web link leaves through the app's outside links, any other goes nowhere. A frame may load
+// before it has its width: the height goes again whenever its size changes.
 const FRAME_SCRIPT =
   '<script>(function(){' +
   'var post=function(message){parent.postMessage(message,"*");};' +
-  'window.addEventListener("load",function(){post(String(document.body.scrollHeight));});' +
+  'var postHeight=function(){post(String(document.body.scrollHeight));};' +
+  'window.addEventListener("load",postHeight);window.addEventListener("resize",postHeight);' +
   'document.addEventListener("click",function(event){' +
   'var link=event.target&&event.target.closest?event.target.closest("a[href]"):null;' +
   'if(!link)return;event.preventDefault();' +
@@ -31,7 +33,8 @@ function frameDocument(html: string): string {
 export function ContentFrame({ html, height, onMessage }: ContentFrameProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
 
-  useEffect(() => {
+  // Heard from the commit that put the frame in: a new frame's page may load before a passive effect runs.
+  useLayoutEffect(() => {
     if (!frame) return undefined;
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
@@ -47,6 +50,8 @@ export function ContentFrame({ html, height, onMessage }: ContentFrameProps) {
   }, [frame, onMessage]);
 
   return createElement('iframe', {
+    // A new page is a new frame: a frame whose page changes adds an entry to the browser's history.
+    key: html,
     ref: setFrame,
     'data-testid': 'product-content-frame',
     title: 'Chi tiết sản phẩm',
