@@ -177,8 +177,8 @@ describe("a member's checkout", () => {
     expect((await payFromWallet(session, reply.transaction_code)).status).toBe(200);
     expect(Number(wallet().balances.current_money)).toBeCloseTo(balance - total);
     expect((await list('wait_payment')).total).toBe(before.total);
-    expect((await list('process')).data.slice(0, 3).map((o) => o.order_code)).toEqual(
-      placed.map((o) => o.order_code),
+    expect((await list('process')).data.slice(0, 3).map((o) => [o.order_code, o.status?.name])).toEqual(
+      placed.map((o) => [o.order_code, 'Đang xử lý']),
     );
   });
 

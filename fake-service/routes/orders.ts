@@ -59,7 +59,7 @@ export function ordersStateOf(state: ServiceState): OrdersState {
 
 const keyOf = (type: string, id: unknown) => `${type}:${String(id)}`;
 
-/** The account's orders, seeded at first use; orders whose wallet repayment went through move on. */
+/** The account's orders, seeded at first use; orders whose wallet payment went through move on to processing. */
 export function orderBookOf(state: ServiceState, account: Account): OrderBook {
   const side = ordersStateOf(state);
   let book = side.books.get(account.id);
@@ -71,7 +71,7 @@ export function orderBookOf(state: ServiceState, account: Account): OrderBook {
     if (accountId !== account.id || !state.walletTransactions.get(code)?.paid) continue;
     const paid = book.wait_payment.filter((order) => keys.includes(keyOf(order.order_type, order.id)));
     book.wait_payment = book.wait_payment.filter((order) => !paid.includes(order));
-    book.process = [...paid, ...book.process];
+    book.process = [...paid.map((order) => ({ ...order, status: { ...PROCESSING } })), ...book.process];
     side.repaying.delete(code);
   }
   return book;
@@ -85,7 +85,8 @@ export type PlacedOrderGroup = {
 };
 
 /** How a placed checkout is paid: from the wallet (confirmed later by OTP), on a gateway page, or on delivery. */
-export type PlacedPayment = { kind: 'wallet'; transactionCode: string } | { kind: 'page' } | { kind: 'delivery' };
+export type PlacedPayment =
+  { kind: 'wallet'; transactionCode: string } | { kind: 'page' } | { kind: 'delivery' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
