@@ -2,23 +2,6 @@
 
 export type BuyType = 'retail' | 'wholesale';
 
-/** A product that can go into a cart, with its two prices and units. */
-export type ShopProduct = {
-  id: number;
-  name: string;
-  /** A service path under "/files/". */
-  image: string;
-  supplier_name: string;
-  sale_type: BuyType;
-  /** Prices as the catalogue keeps them: a number or a decimal text. */
-  price_retail: number | string;
-  price_wholesale: number | string;
-  unit_retail_name: string;
-  unit_wholesale_name: string;
-  /** "" when the product has no smallest wholesale quantity. */
-  min_quantity_wholesale: string;
-};
-
 export type CartLineRecord = { productId: number; buyType: BuyType; quantity: number };
 
 export type ReceiveAddressRecord = {

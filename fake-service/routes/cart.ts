@@ -1,4 +1,5 @@
-import { SHOP_PRODUCTS } from '../fixtures/shop';
+import type { CatalogueProductRecord } from '../catalogueRecords';
+import { productOf, supplierNameOf } from '../fixtures/products';
 import { fail, fieldsOf, ok, sessionIdOf, type FakeRequest } from '../http';
 import type { Router } from '../Router';
 import type { BuyType, CartLineRecord } from '../shopRecords';
@@ -22,27 +23,30 @@ export function cartOf(state: ServiceState, sessionId: string | undefined): Cart
   return lines;
 }
 
-const productOf = (id: number) => SHOP_PRODUCTS.find((product) => product.id === id);
+/** The unit price of a buy type, as the catalogue keeps it (a number or a decimal text). */
+export const priceOf = (product: CatalogueProductRecord, buyType: BuyType) =>
+  buyType === 'wholesale' ? product.min_price_wholesale : product.price;
 
 /** Lines as the app reads them, with the price of the buy type, and the cart's count and total. */
 export function cartReply(req: FakeRequest, lines: CartLineRecord[]) {
   const products = lines.flatMap((line) => {
     const product = productOf(line.productId);
     if (!product) return [];
-    const price = line.buyType === 'wholesale' ? product.price_wholesale : product.price_retail;
+    const price = priceOf(product, line.buyType);
     return [
       {
         id: product.id,
-        image: publicUrl(req, product.image),
-        name: product.name,
-        supplier_name: product.supplier_name,
+        image: publicUrl(req, product.avatar),
+        name: product.title,
+        supplier_name: supplierNameOf(product),
         buy_type: line.buyType,
-        sale_type: product.sale_type,
+        // A product sold both ways shows its retail unit.
+        sale_type: product.is_sale_wholesale ? 'wholesale' : 'retail',
         price,
         unit_retail_name: product.unit_retail_name,
         unit_wholesale_name: product.unit_wholesale_name,
         quantity: line.quantity,
-        min_quantity_wholesale: product.min_quantity_wholesale,
+        min_quantity_wholesale: String(product.min_quantity_wholesale ?? ''),
         subtotal: Math.round(amount(price) * line.quantity * 100) / 100,
       },
     ];
@@ -66,6 +70,8 @@ export function registerCartRoutes(router: Router): void {
     if (!product) return fail(400, 'Sản phẩm không tồn tại hoặc đã ngừng kinh doanh');
     const buyType = body.buy_type as BuyType;
     if (!BUY_TYPES.includes(buyType)) return fail(400, 'Hình thức mua không hợp lệ');
+    // A product without a price for this buy type cannot be sold that way.
+    if (!Number.isFinite(amount(priceOf(product, buyType)))) return fail(400, 'Sản phẩm chưa có giá bán');
     const change = Number(body.quantity);
     if (!Number.isInteger(change) || change === 0) return fail(400, 'Số lượng không hợp lệ');
     const lines = cartOf(state, sessionIdOf(req));
@@ -76,9 +82,9 @@ export function registerCartRoutes(router: Router): void {
       if (line) lines.splice(lines.indexOf(line), 1);
       return ok(true);
     }
-    const minimum = buyType === 'wholesale' ? Number(product.min_quantity_wholesale || 0) : 0;
+    const minimum = buyType === 'wholesale' ? Number(product.min_quantity_wholesale || 0) || 0 : 0;
     if (quantity < minimum) {
-      return fail(400, [`Số lượng mua sỉ tối thiểu của sản phẩm ${product.name} là ${minimum}`]);
+      return fail(400, [`Số lượng mua sỉ tối thiểu của sản phẩm ${product.title} là ${minimum}`]);
     }
     if (line) line.quantity = quantity;
     else lines.push({ productId: product.id, buyType, quantity });

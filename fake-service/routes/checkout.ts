@@ -12,12 +12,22 @@ import {
   type Reply,
 } from '../http';
 import type { Router } from '../Router';
-import type { CheckoutRecord, CustomerInformation, ReceiveAddressRecord, SubmitAnswer } from '../shopRecords';
+import type {
+  CartLineRecord,
+  CheckoutRecord,
+  CustomerInformation,
+  ReceiveAddressRecord,
+  SubmitAnswer,
+} from '../shopRecords';
 import type { Account } from '../records';
 import { newId, type ServiceState } from '../state';
 import { idOf, isEmail, isPhone, checkPlace, textOf, type FieldErrors } from '../validation';
-import { cartOf, cartReply } from './cart';
+import { productOf, supplierNameOf } from '../fixtures/products';
+import { cartOf, cartReply, priceOf } from './cart';
+import { publicUrl } from './files';
+import { fileCheckoutOrders, type PlacedOrderGroup, type PlacedPayment } from './orders';
 import { otpProblems, spendOtp } from './otp';
+import { balanceOf, walletOf } from './wallet';
 
 export const PAYMENT_METHODS = [
   { id: 'wallet', name: 'Ví KOVALIRA' },
@@ -168,6 +178,37 @@ function guestCustomerProblems(state: ServiceState, body: Record<string, unknown
   return errors;
 }
 
+/** The checkout's lines as orders: one per seller and buy type, in the cart's order. */
+function orderGroups(req: FakeRequest, lines: CartLineRecord[]): PlacedOrderGroup[] {
+  const groups = new Map<string, PlacedOrderGroup>();
+  for (const line of lines) {
+    const product = productOf(line.productId);
+    if (!product) continue;
+    const sellerName = supplierNameOf(product);
+    const key = `${line.buyType}:${String(product.supplier ?? '')}`;
+    let group = groups.get(key);
+    if (!group) {
+      group = { orderType: line.buyType, sellerName, lines: [] };
+      groups.set(key, group);
+    }
+    group.lines.push({
+      id: product.id,
+      name: product.title,
+      image: publicUrl(req, product.avatar),
+      unit_name: line.buyType === 'wholesale' ? product.unit_wholesale_name : product.unit_retail_name,
+      price: Number(priceOf(product, line.buyType)),
+      quantity: line.quantity,
+    });
+  }
+  return [...groups.values()];
+}
+
+/** How the placed orders are paid, by the answer the order gets. */
+function paymentOf(answer: SubmitAnswer, transactionCode: string): PlacedPayment {
+  if (answer === 'transaction_code') return { kind: 'wallet', transactionCode };
+  return { kind: answer === 'payment_url' ? 'page' : 'delivery' };
+}
+
 function placeOrder(req: FakeRequest, { state, sessionId, checkout }: CheckoutContext): Reply {
   const account = accountOf(req, state);
   if (checkout.lines.length === 0) return fail(400, 'Giỏ hàng của bạn đang trống');
@@ -177,13 +218,18 @@ function placeOrder(req: FakeRequest, { state, sessionId, checkout }: CheckoutCo
     return fail(400, 'Vui lòng nhập thông tin nhận hàng');
   const answer = state.checkoutRules.submitAnswer ?? ANSWER_OF[checkout.paymentMethodId] ?? 'neither';
   if (answer === 'refusal') return fail(400, ['Đơn hàng chưa được tạo, vui lòng thử lại sau']);
-  const { total } = amounts(req, state, checkout);
+  const { total, delivery, promotion } = amounts(req, state, checkout);
   // The order is made: the cart and the checkout are spent.
   state.carts.set(sessionId, []);
   state.checkouts.delete(sessionId);
-  const orderCode = `DH${newId(4).toUpperCase()}`;
+  const code = `GD${newId(6).toUpperCase()}`;
+  const payment = paymentOf(answer, code);
+  // A member's or a supplier's order joins their order lists; a guest's is followed by e-mail only.
+  const filed = account
+    ? fileCheckoutOrders(state, account, orderGroups(req, checkout.lines), { delivery, promotion, payment })
+    : [];
+  const orderCode = filed[0]?.order_code ?? `DH${newId(4).toUpperCase()}`;
   if (answer === 'transaction_code') {
-    const code = `GD${newId(6).toUpperCase()}`;
     state.walletTransactions.set(code, { code, sessionId, accountId: account?.id, total, paid: false });
     return ok({ order_code: orderCode, transaction_code: code });
   }
@@ -329,7 +375,12 @@ export function registerCheckoutRoutes(router: Router): void {
       if (transaction.paid) return fail(400, 'Giao dịch đã được thanh toán');
       const problems = otpProblems(state, body.otpId, body.otpValue);
       if (Object.keys(problems).length > 0) return fail(422, problems);
+      // The money comes out of the buyer's main account.
+      const wallet = walletOf(state, account);
+      const balance = balanceOf(wallet, 'current_money');
+      if (balance < transaction.total) return fail(400, 'Số dư tài khoản không đủ để thực hiện giao dịch');
       spendOtp(state, body.otpId);
+      wallet.balances.current_money = Math.round((balance - transaction.total) * 100) / 100;
       transaction.paid = true;
       return ok(true);
     }),

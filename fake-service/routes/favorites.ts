@@ -1,5 +1,4 @@
-import { catalogueProductOf } from '../fixtures/catalogueProducts';
-import { catalogueSupplierOf } from '../fixtures/catalogueSuppliers';
+import { productOf, supplierNameOf } from '../fixtures/products';
 import { fail, fieldsOf, ok, sessionIdOf, type FakeRequest } from '../http';
 import type { Router } from '../Router';
 import type { ServiceState } from '../state';
@@ -38,7 +37,7 @@ function listOf(req: FakeRequest, state: ServiceState): number[] | undefined {
 
 function favoriteReply(req: FakeRequest, ids: number[]) {
   return ids.flatMap((id) => {
-    const product = catalogueProductOf(id);
+    const product = productOf(id);
     if (!product) return [];
     return [
       {
@@ -47,7 +46,7 @@ function favoriteReply(req: FakeRequest, ids: number[]) {
         image: publicUrl(req, product.avatar),
         name: product.title,
         price: product.is_sale_wholesale ? product.min_price_wholesale : product.price,
-        supplier_name: catalogueSupplierOf(product.supplier)?.company ?? '',
+        supplier_name: supplierNameOf(product),
       },
     ];
   });
@@ -63,7 +62,7 @@ export function registerFavoritesRoutes(router: Router): void {
   router.post('/api/v0/cart/my_favorite/add_item', (req, { state }) => {
     const ids = listOf(req, state);
     if (!ids) return fail(401, EXPIRED_SESSION);
-    const product = catalogueProductOf(fieldsOf(req).id);
+    const product = productOf(fieldsOf(req).id);
     if (!product) return fail(400, UNKNOWN_PRODUCT);
     // Adding a held favourite moves it to the front; the list holds each product once.
     const held = ids.indexOf(product.id);

@@ -1,9 +1,12 @@
 import { controlExtensions } from '../controlExtensions';
 import {
   ORDER_STATUSES,
+  PROCESSING,
   REPAYMENT_METHODS,
   seedOrders,
+  WAITING,
   type OrderBook,
+  type OrderLineRecord,
   type OrderRecord,
   type OrderStatusName,
 } from '../fixtures/orders';
@@ -56,7 +59,7 @@ export function ordersStateOf(state: ServiceState): OrdersState {
 
 const keyOf = (type: string, id: unknown) => `${type}:${String(id)}`;
 
-/** The account's orders, seeded at first use; orders whose wallet repayment went through move on. */
+/** The account's orders, seeded at first use; orders whose wallet payment went through move on to processing. */
 export function orderBookOf(state: ServiceState, account: Account): OrderBook {
   const side = ordersStateOf(state);
   let book = side.books.get(account.id);
@@ -68,10 +71,80 @@ export function orderBookOf(state: ServiceState, account: Account): OrderBook {
     if (accountId !== account.id || !state.walletTransactions.get(code)?.paid) continue;
     const paid = book.wait_payment.filter((order) => keys.includes(keyOf(order.order_type, order.id)));
     book.wait_payment = book.wait_payment.filter((order) => !paid.includes(order));
-    book.process = [...paid, ...book.process];
+    book.process = [...paid.map((order) => ({ ...order, status: { ...PROCESSING } })), ...book.process];
     side.repaying.delete(code);
   }
   return book;
+}
+
+/** The orders of one checkout: one per seller and order type, as the buyer's lists show them. */
+export type PlacedOrderGroup = {
+  orderType: 'retail' | 'wholesale';
+  sellerName: string;
+  lines: OrderLineRecord[];
+};
+
+/** How a placed checkout is paid: from the wallet (confirmed later by OTP), on a gateway page, or on delivery. */
+export type PlacedPayment =
+  { kind: 'wallet'; transactionCode: string } | { kind: 'page' } | { kind: 'delivery' };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The service's local date-time text, "YYYY-MM-DD HH:mm:ss". */
+function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const lineTotal = (lines: OrderLineRecord[]) =>
+  Math.round(lines.reduce((sum, line) => sum + Number(line.price) * Number(line.quantity), 0) * 100) / 100;
+
+/**
+ * Files a placed checkout's orders at the top of the buyer's lists, the delivery fee and the promotion on the
+ * first one. Orders paid from the wallet wait for payment until their transaction is confirmed, then move on
+ * like a repayment; orders paid on a gateway page wait for payment; cash on delivery goes straight to processing.
+ * Returns the orders filed.
+ */
+export function fileCheckoutOrders(
+  state: ServiceState,
+  account: Account,
+  groups: PlacedOrderGroup[],
+  { delivery, promotion, payment }: { delivery: number; promotion: number; payment: PlacedPayment },
+): OrderRecord[] {
+  const book = orderBookOf(state, account);
+  let lastId = Math.max(
+    0,
+    ...ORDER_STATUSES.flatMap((status) => book[status].map((order) => Number(order.id) || 0)),
+  );
+  const waiting = payment.kind !== 'delivery';
+  const orders = groups.map((group, i): OrderRecord => {
+    const id = ++lastId;
+    const subtotal = lineTotal(group.lines);
+    const shipping = i === 0 ? delivery : 0;
+    const discount = i === 0 ? promotion : 0;
+    return {
+      id,
+      order_type: group.orderType,
+      order_code: `${group.orderType === 'wholesale' ? 'BS' : 'DH'}${String(id).padStart(4, '0')}`,
+      seller_name: group.sellerName,
+      created_date: nowText(),
+      status: { ...(waiting ? WAITING : PROCESSING) },
+      subtotal,
+      promotion_amount: discount,
+      shipping_fee: shipping,
+      total: subtotal + shipping - discount,
+      products: group.lines,
+    };
+  });
+  if (waiting) book.wait_payment = [...orders, ...book.wait_payment];
+  else book.process = [...orders, ...book.process];
+  if (payment.kind === 'wallet') {
+    ordersStateOf(state).repaying.set(payment.transactionCode, {
+      accountId: account.id,
+      keys: orders.map((order) => keyOf(order.order_type, order.id)),
+    });
+  }
+  return orders;
 }
 
 const ORDERS = 'ecommerce_kovalira';

@@ -1,10 +1,6 @@
 import type { CatalogueProductRecord } from '../catalogueRecords';
-import {
-  PLACE_POINT_STORES,
-  placePointProductOf,
-  placePointStoreOf,
-  type PlacePointStoreEntry,
-} from '../fixtures/placePoints';
+import { PLACE_POINT_STORES, placePointStoreOf, type PlacePointStoreEntry } from '../fixtures/placePoints';
+import { productEntryOf, type ProductEntry } from '../fixtures/products';
 import { fail, ok, type FakeRequest } from '../http';
 import { pagedReply } from '../pagedReply';
 import type { Router } from '../Router';
@@ -23,8 +19,8 @@ function criteriaOf(req: FakeRequest): Criteria {
   };
 }
 
-const productEntriesOf = (store: PlacePointStoreEntry) =>
-  store.productIds.map((id) => placePointProductOf(id)).filter((entry) => entry !== undefined);
+const productEntriesOf = (store: PlacePointStoreEntry): ProductEntry[] =>
+  store.productIds.flatMap((id) => productEntryOf(id) ?? []);
 
 const inPlacePoint = (criteria: Criteria) =>
   PLACE_POINT_STORES.filter(

@@ -1,4 +1,5 @@
-import { RATING_STATS, catalogueProductOf } from '../fixtures/catalogueProducts';
+import { RATING_STATS } from '../fixtures/catalogueProducts';
+import { productOf } from '../fixtures/products';
 import { PRODUCT_COMMENTS } from '../fixtures/catalogueShowcases';
 import { catalogueSupplierOf } from '../fixtures/catalogueSuppliers';
 import { fail, ok, type FakeRequest, type Reply } from '../http';
@@ -28,7 +29,7 @@ export function registerProductDetailsRoutes(router: Router): void {
     if (id === String(BROKEN_DETAIL_ID)) {
       return { status: 500, raw: ERROR_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     }
-    const product = catalogueProductOf(id);
+    const product = productOf(id);
     if (!product || product.slug !== req.query.get('slug')) return fail(404, 'Sản phẩm không tồn tại');
     const supplier = catalogueSupplierOf(product.supplier);
     const stats = RATING_STATS[product.id];

@@ -1,6 +1,6 @@
 import { CATEGORY_TREE } from '../fixtures/catalogue';
 import { appContentSchemaSuppliers } from '../fixtures/appContentSchema';
-import { categoryOfProduct, saleTypeOf, STOREFRONT_PRODUCTS } from '../fixtures/storefrontProducts';
+import { onShelf, saleTypeOf } from '../fixtures/products';
 import type { CatalogueProductRecord } from '../catalogueRecords';
 import { fail, type FakeRequest } from '../http';
 import { pagedReply } from '../pagedReply';
@@ -54,19 +54,21 @@ export function matchingProducts(query: Query): CatalogueProductRecord[] | strin
   const minPrice = Number(query.min_price) || 0;
   const maxPrice = Number(query.max_price) || 0;
   const rating = Number(query.rating) || 0;
-  return STOREFRONT_PRODUCTS.filter((product) => {
-    if (!wanted.includes(String(product.supplier ?? ''))) return false;
-    if (!saleTypes.includes(saleTypeOf(product))) return false;
-    if (family && !family.has(categoryOfProduct(product))) return false;
-    if (keysearch && !product.title.toLowerCase().includes(keysearch)) return false;
-    if (query.show_in_inventory_only === '1' && !(Number(product.inventory_quantity) > 0)) return false;
-    if (rating && !(Number(product.product_rating_score) >= rating)) return false;
-    if (minPrice || maxPrice) {
-      const price = priceFor(product, saleTypes);
-      if (!Number.isFinite(price) || price < minPrice || (maxPrice && price > maxPrice)) return false;
-    }
-    return true;
-  });
+  return onShelf('storefront')
+    .filter(({ product, category }) => {
+      if (!wanted.includes(String(product.supplier ?? ''))) return false;
+      if (!saleTypes.includes(saleTypeOf(product))) return false;
+      if (family && !family.has(category)) return false;
+      if (keysearch && !product.title.toLowerCase().includes(keysearch)) return false;
+      if (query.show_in_inventory_only === '1' && !(Number(product.inventory_quantity) > 0)) return false;
+      if (rating && !(Number(product.product_rating_score) >= rating)) return false;
+      if (minPrice || maxPrice) {
+        const price = priceFor(product, saleTypes);
+        if (!Number.isFinite(price) || price < minPrice || (maxPrice && price > maxPrice)) return false;
+      }
+      return true;
+    })
+    .map((entry) => entry.product);
 }
 
 /** The storefront product lists, page by page, with the count of all that match. */

@@ -1,4 +1,4 @@
-import { ALL_CATALOGUE_PRODUCTS, catalogueProductOf } from '../fixtures/catalogueProducts';
+import { onShelf, productOf } from '../fixtures/products';
 import { SHOWCASES } from '../fixtures/catalogueShowcases';
 import { catalogueSupplierByFolder } from '../fixtures/catalogueSuppliers';
 import { fail, ok } from '../http';
@@ -22,7 +22,7 @@ export function registerSupplierShowcaseRoutes(router: Router): void {
       (SHOWCASES[folder] ?? []).map(({ productIds, ...showcase }) => ({
         ...showcase,
         products: productIds.flatMap((id) => {
-          const product = catalogueProductOf(id);
+          const product = productOf(id);
           return product ? [productReply(req, product)] : [];
         }),
       })),
@@ -32,7 +32,9 @@ export function registerSupplierShowcaseRoutes(router: Router): void {
   router.get(`${BASE}/get_supplier_products`, (req) => {
     const supplier = catalogueSupplierByFolder(req.query.get('folder'));
     if (!supplier) return fail(404, UNKNOWN_SUPPLIER);
-    const all = ALL_CATALOGUE_PRODUCTS.filter((product) => String(product.supplier) === String(supplier.id));
+    const all = onShelf('showcase')
+      .map((entry) => entry.product)
+      .filter((product) => String(product.supplier) === String(supplier.id));
     const page = Number(req.query.get('page') ?? 1);
     const size = Number(req.query.get('page_size') ?? 10);
     const data = all.slice((page - 1) * size, page * size).map((product) => productReply(req, product));

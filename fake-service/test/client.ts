@@ -13,10 +13,11 @@ export function serviceFor(scenario: ScenarioName) {
   async function call(
     method: string,
     path: string,
-    options: { body?: unknown; token?: string } = {},
+    options: { body?: unknown; token?: string; session?: string } = {},
   ): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    if (options.session !== undefined) headers.Cookie = `PHPSESSID=${options.session}`;
     let body: BodyInit | undefined;
     if (options.body instanceof FormData) body = options.body;
     else if (options.body !== undefined) {

@@ -12,6 +12,7 @@ import { ROUTE_TABLE, SIGN_IN_GROUP_OPTIONS, type RouteEntry } from './navigatio
 import { stackScreenLayout } from './navigation/screenLayouts';
 import { AnimationStartApp } from '../components/splash/AnimationStartApp';
 import { useStartupSequence } from './startup/useStartupSequence';
+import { useWebLinking } from './navigation/useWebLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,13 +36,14 @@ export function MainNavigator() {
   const user = useAppSelector((state) => state.auth.authJWT.data);
   const isSplashShown = useAppSelector((state) => state.misc.splashScreen.isShow);
   const needReload = useAppSelector((state) => state.misc.reloadApp.needReload);
+  const linking = useWebLinking();
 
   if (isSplashShown || needReload) return <AnimationStartApp />;
 
   const segments = registeredRoutes(ROUTE_TABLE, AuthDataChecker.isLoggedIn(user));
   return (
     <View style={styles.screen}>
-      <NavigationContainer ref={navigationContainerRef}>
+      <NavigationContainer ref={navigationContainerRef} linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
           {segments.map((segment) =>
             segment.group === 'signIn' ? (

@@ -66,7 +66,7 @@ describe('MyCart', () => {
 
     const rice = within(await screen.findByTestId('cart-line-retail:101'));
     expect(rice.getByText(RICE)).toBeOnTheScreen();
-    expect(rice.getByText('HTX Nông sản Sóc Trăng')).toBeOnTheScreen();
+    expect(rice.getByText('Công ty TNHH Minh Phát')).toBeOnTheScreen();
     expect(rice.getByText('Mua lẻ')).toBeOnTheScreen();
     expect(rice.getByText('185.000 đ / Túi')).toBeOnTheScreen();
     expect(rice.getByTestId('cart-line-quantity')).toHaveTextContent('2');
