@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
-import type { IconName } from './iconGlyphs';
+import { ICON_CODE_POINTS } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
 
-/** A glyph of the Material Design Icons font, by name: only the names the web build's subset holds. */
-export const Icon = MaterialCommunityIcons as ComponentType<
-  Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: IconName }
->;
+/**
+ * A glyph of the Material Design Icons font, by name: only the names the app draws (and the web build's
+ * subset holds), under the font's own name.
+ */
+export const Icon = createIconSet(ICON_CODE_POINTS, 'material-community', font);

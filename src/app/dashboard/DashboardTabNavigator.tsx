@@ -3,16 +3,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { componentOnDemand } from '../../components/componentOnDemand';
+import { InlinePageLoadingView } from '../../components/InlinePageLoadingView';
+import { PartBoundary } from '../../components/PartBoundary';
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';
+import { accountPanel } from '../navigation/screenChunks';
 import { tabScreenLayout } from '../navigation/screenLayouts';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DASHBOARD_TABS } from './dashboardTabs';
 import type { DashboardTabParamList } from './DashboardTabParamList';
 import { TabBar } from './TabBar';
-import { TabMeLayout } from './TabMeLayout';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+const TabMeLayout = componentOnDemand(accountPanel, (panel) => panel.TabMeLayout, InlinePageLoadingView);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DashboardTabNavigator'>;
 
@@ -45,7 +50,12 @@ export function DashboardTabNavigator({ navigation }: Props) {
           />
         ))}
       </Tab.Navigator>
-      {isPanelOpen ? <TabMeLayout onChange={() => setPanelOpen(false)} /> : null}
+      {isPanelOpen ? (
+        // The panel's code comes the first time it opens; if it does not, "Đóng" closes the panel.
+        <PartBoundary onClose={() => setPanelOpen(false)}>
+          <TabMeLayout onChange={() => setPanelOpen(false)} />
+        </PartBoundary>
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import tabbarBackground from '../../assets/icons_3/tabbar_and_header/tabbar_bg.png';
-import { Container, gstyles, templates } from '../../components';
+import { Container } from '../../components/Container';
+import { gstyles, templates } from '../../components/styles';
 import { WINDOW_WIDTH_AT_LOAD } from '../../components/styles/windowWidth';
 import { AuthDataChecker } from '../../services/auth/AuthDataChecker';
 import { useAppSelector } from '../../store/hooks';

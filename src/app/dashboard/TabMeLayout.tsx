@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import defaultAvatar from '../../assets/icons_3/other/ava_tabme.png';
-import { Icon, templates } from '../../components';
+import { Icon } from '../../components/Icon';
+import { templates } from '../../components/styles';
 import { useHandleLogout } from '../../services/auth/useHandleLogout';
 import { ToastHandler } from '../../services/toast/ToastHandler';
 import { useAppSelector } from '../../store/hooks';

@@ -6,11 +6,10 @@ import heartIcon from '../../assets/images/bottombar_icons/heart.png';
 import homeIcon from '../../assets/images/bottombar_icons/home.png';
 import qrIcon from '../../assets/images/bottombar_icons/qr.png';
 import userIcon from '../../assets/images/bottombar_icons/user.png';
-import { MyCart } from '../../screens/cart/myCart/MyCart';
-import { MyFavorite } from '../../screens/cart/myFavorite/MyFavorite';
-import { QrCodeScan } from '../qrCode/QrCodeScan';
-import type { DashboardTabName } from './DashboardTabParamList';
 import { Home } from '../../screens/catalogue/home/Home';
+import { laterScreen, scanTab } from '../navigation/screenChunks';
+import { screenOnDemand } from '../navigation/screenOnDemand';
+import type { DashboardTabName } from './DashboardTabParamList';
 import { NoScreen } from './NoScreen';
 
 export type DashboardTab = {
@@ -28,10 +27,16 @@ export type DashboardTab = {
   component: ComponentType<object>;
 };
 
-/** The tabs in order. */
+/** The tabs in order; the home tab comes with the app, the others when first shown. */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: 'home1', label: 'Trang chủ', icon: homeIcon, defaultPrevent: true, component: Home },
-  { name: 'home2', label: 'Yêu thích', icon: heartIcon, defaultPrevent: true, component: MyFavorite },
+  {
+    name: 'home2',
+    label: 'Yêu thích',
+    icon: heartIcon,
+    defaultPrevent: true,
+    component: laterScreen((m) => m.MyFavorite),
+  },
   {
     name: 'home3',
     label: '',
@@ -39,9 +44,15 @@ export const DASHBOARD_TABS: DashboardTab[] = [
     icon: qrIcon,
     raised: true,
     defaultPrevent: true,
-    component: QrCodeScan,
+    component: screenOnDemand(scanTab, (m) => m.QrCodeScan),
   },
-  { name: 'home4', label: 'Giỏ hàng', icon: cartIcon, defaultPrevent: true, component: MyCart },
+  {
+    name: 'home4',
+    label: 'Giỏ hàng',
+    icon: cartIcon,
+    defaultPrevent: true,
+    component: laterScreen((m) => m.MyCart),
+  },
   {
     name: 'TabMeLayout',
     label: 'Cá nhân',

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components';
+import type { IconName } from '../../components/Icon';
 
 /** The account settings routes the panel opens; none takes parameters. */
 export type TabMeRoute = 'Avatar' | 'Profile' | 'Address' | 'BankAccount' | 'ChangePassword';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonFillBlock, templates } from '../../components';
+import { ButtonFillBlock } from '../../components/ButtonFillBlock';
+import { templates } from '../../components/styles';
 import { useAppSelector } from '../../store/hooks';
 import { openOutsideLink } from '../../services/linking/openOutsideLink';
 import { storeVersionNotice, type StoreVersionNotice } from './storeVersionNotice';

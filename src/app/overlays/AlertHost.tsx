@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { templates } from '../../components';
+import { templates } from '../../components/styles';
 import { alertEvents } from '../../services/alert/alertEvents';
 import type { AlertButton, AlertRequest } from '../../services/alert/AlertRequest';
 

@@ -7,10 +7,10 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import TahomaBold from '../../assets/fonts/Tahoma-Bold.ttf';
 import TahomaMedium from '../../assets/fonts/Tahoma-Medium.ttf';
+import { Icon } from '../Icon';
 
 /** Every face the style tables name, under exactly that name, and the icon font. */
 export const appFontFaces = {
@@ -26,5 +26,5 @@ export const appFontFaces = {
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
   'Roboto-Bold': Roboto_700Bold,
-  ...MaterialCommunityIcons.font,
+  ...Icon.font,
 } as const;

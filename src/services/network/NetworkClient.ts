@@ -1,5 +1,3 @@
-import EventSource from 'react-native-sse';
-
 import { appendUploadFile } from './appendUploadFile';
 import { encodeQuery, type QueryValue } from './encodeForm';
 import { hasDotSegment } from './pathSegment';
@@ -179,7 +177,9 @@ export async function handleUploadFileReply<T = unknown>(
 export type SseRequest = { url: string; useAuth?: boolean; jwtToken?: string };
 
 /** Reads the first message of an event stream as JSON, then closes the stream. */
-export function handleSseRequest<T = Record<string, unknown>>(request: SseRequest): Promise<T> {
+export async function handleSseRequest<T = Record<string, unknown>>(request: SseRequest): Promise<T> {
+  // Fetched at the first stream: nothing the first screen draws reads one.
+  const { default: EventSource } = await import('react-native-sse');
   return new Promise<T>((resolve, reject) => {
     const headers: Record<string, string> = {};
     if (request.useAuth === true) headers.Authorization = `Bearer ${request.jwtToken ?? ''}`;

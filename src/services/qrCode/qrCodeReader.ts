@@ -10,6 +10,8 @@ export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** Asks for the camera; the system prompts only if it has not asked before. */
 export async function requestCameraPermission(): Promise<CameraPermissionStatus> {
+  // Again at every camera, in case the first preparation could not be fetched.
+  prepareCodeReader();
   try {
     return (await Camera.requestCameraPermissionsAsync()).status as CameraPermissionStatus;
   } catch {

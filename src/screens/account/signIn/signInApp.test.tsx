@@ -6,6 +6,7 @@ import { navigationContainerRef } from '../../../navigation/navigationContainerR
 import { Storage, STORAGE_JWT_FLAG } from '../../../services/storage/Storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { advance, untilSeen, useFakeClock } from '../../../test/realTime';
+import { loadScreensOnDemand } from '../../../test/screensOnDemand';
 import { setupFakeService } from '../../../test/setupFakeService';
 
 const service = setupFakeService('guest');
@@ -18,6 +19,7 @@ afterEach(() => jest.useRealTimers());
 async function openSignInAsGuest() {
   const rendered = renderWithProviders(<MainNavigator />, { withNavigation: false });
   await untilSeen(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+  await loadScreensOnDemand();
   expect(navigationContainerRef.getRootState()?.routeNames).toEqual(expect.arrayContaining(GUEST_ONLY));
   act(() => navigationContainerRef.navigate('SignIn'));
   advance(4000);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseColors, ChoicePressable } from '../../../components';
+import { ChoicePressable } from '../../../components/pressable/ChoicePressable';
+import { BaseColors } from '../../../components/styles';
 import type { FilterId } from '../../../store/misc/filterDrawerReducers';
 import type { FilterOption } from './FilterOption';
 

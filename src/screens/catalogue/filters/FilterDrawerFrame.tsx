@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseColors } from '../../../components';
+import { BaseColors } from '../../../components/styles';
 import { useNativeDriver } from '../../../components/nativeDriver';
 
 /** The drawer's share of the window's width. */

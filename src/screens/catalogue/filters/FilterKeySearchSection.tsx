@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BaseColors, Icon } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { BaseColors } from '../../../components/styles';
 import { FilterSection } from './FilterSection';
 
 type Props = { title: string; value: string; onChange: (text: string) => void };

@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors } from '../../../components/styles';
 import { StringUtils } from '../../../services/format/StringUtils';
 import type { PriceRange } from './clampPriceRange';
 import { FilterSection } from './FilterSection';

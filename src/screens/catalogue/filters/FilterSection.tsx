@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors } from '../../../components/styles';
 
 type Props = { title: string; children?: ReactNode };
 

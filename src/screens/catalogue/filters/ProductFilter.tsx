@@ -4,11 +4,13 @@ import { useFetchData } from '../../../services/loaders/useFetchData';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterProduct } from '../../../store/misc/filterProduct';
 import { clampPriceRange, type PriceRange } from './clampPriceRange';
-import { FilterDrawerFrame } from './FilterDrawerFrame';
-import { FilterKeySearchSection } from './FilterKeySearchSection';
+import {
+  FilterDrawerFrame,
+  FilterKeySearchSection,
+  FilterOneChoiceSection,
+  FilterPriceSliderSection,
+} from './filterDrawerOnDemand';
 import { FILTER_LOOKUP_PATHS, FILTER_LOOKUP_REQUEST } from './filterLookupPaths';
-import { FilterOneChoiceSection } from './FilterOneChoiceSection';
-import { FilterPriceSliderSection } from './FilterPriceSliderSection';
 import { RATING_OPTIONS } from './ratingOptions';
 import { submitFilterDrawer } from './submitFilterDrawer';
 import { toPriceLimits } from './toPriceLimits';

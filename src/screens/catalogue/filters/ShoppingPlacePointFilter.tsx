@@ -1,8 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterShoppingPlacePoint } from '../../../store/misc/filterShoppingPlacePoint';
-import { FilterDrawerFrame } from './FilterDrawerFrame';
-import { FilterKeySearchSection } from './FilterKeySearchSection';
-import { FilterOneChoiceSection } from './FilterOneChoiceSection';
+import { FilterDrawerFrame, FilterKeySearchSection, FilterOneChoiceSection } from './filterDrawerOnDemand';
 import { RATING_OPTIONS } from './ratingOptions';
 import { submitFilterDrawer } from './submitFilterDrawer';
 import { useCategoryOptions } from './useCategoryOptions';

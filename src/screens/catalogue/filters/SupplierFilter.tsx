@@ -1,10 +1,12 @@
 import { useFetchData } from '../../../services/loaders/useFetchData';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterSupplier } from '../../../store/misc/filterSupplier';
-import { FilterDrawerFrame } from './FilterDrawerFrame';
-import { FilterKeySearchSection } from './FilterKeySearchSection';
+import {
+  FilterDrawerFrame,
+  FilterKeySearchSection,
+  FilterMultipleChoiceSection,
+} from './filterDrawerOnDemand';
 import { FILTER_LOOKUP_PATHS, FILTER_LOOKUP_REQUEST } from './filterLookupPaths';
-import { FilterMultipleChoiceSection } from './FilterMultipleChoiceSection';
 import { toFilterOptions, type FilterOption } from './FilterOption';
 import { submitFilterDrawer } from './submitFilterDrawer';
 

@@ -11,6 +11,7 @@ import { renderOnNavigationHandle, stackRoutes } from '../../../test/renderOnNav
 import { setupFakeService } from '../../../test/setupFakeService';
 import { ok } from '../../../../fake-service/http';
 import { clampPriceRange, type PriceRange } from './clampPriceRange';
+import { filterDrawerParts } from './filterDrawerOnDemand';
 import { FILTER_LOOKUP_PATHS as PATHS } from './filterLookupPaths';
 import { MAX_PRICE_STOPS, priceStops } from './priceStops';
 import { ProductFilter } from './ProductFilter';
@@ -46,6 +47,8 @@ async function launch(store: AppStore = makeStore()) {
   );
   await waitFor(() => expect(lookupRequests().filter((r) => r.repliedAt !== undefined)).toHaveLength(5));
   await waitFor(() => expect(store.getState().misc.loadingView.isShow).toBe(false));
+  // What a drawer draws comes the first time one opens: here at once.
+  await act(() => filterDrawerParts.load());
   return store;
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseColors } from '../../../components';
+import { BaseColors } from '../../../components/styles';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterProduct } from '../../../store/misc/filterProduct';
 import { HeaderWalletLayout } from '../../wallet/header/HeaderWalletLayout';

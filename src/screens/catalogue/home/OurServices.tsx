@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseColors, ServiceCardV2 } from '../../../components';
+import { ServiceCardV2 } from '../../../components/catalogue/ServiceCardV2';
+import { BaseColors } from '../../../components/styles';
 import type { AppContentSchema } from '../../../store/misc/records/AppContentSchema';
 import { homeExtraTiles, homeServiceTiles, schemaText } from '../contentSchema/contentSchemaNodes';
 import { handlePressExternalServiceItem } from './handlePressExternalServiceItem';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BaseColors, Icon } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { BaseColors } from '../../../components/styles';
 
 type Props = { keySearch: string; onPressFilterButton: () => void };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components';
+import { Container } from '../../../components/Container';
 import { HeaderNotifications } from './HeaderNotifications';
 import { HeaderSearch } from './HeaderSearch';
 

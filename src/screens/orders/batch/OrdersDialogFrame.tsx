@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { templates } from '../../../components';
+import { useNativeDriver } from '../../../components/nativeDriver';
 
 type Props = {
   visible: boolean;
@@ -28,7 +28,7 @@ export function OrdersDialogFrame(props: Props) {
           onPress={onHide}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
-        <Animated.View entering={BounceIn} accessibilityViewIsModal style={styles.box}>
+        <BouncingBox>
           <View style={styles.titleBand}>
             <Text accessibilityRole="header" style={[templates.font_Roboto_Medium, styles.title]}>
               {props.title}
@@ -49,9 +49,24 @@ export function OrdersDialogFrame(props: Props) {
               <Text style={styles.buttonText}>{props.dismissTitle}</Text>
             </Pressable>
           </View>
-        </Animated.View>
+        </BouncingBox>
       </View>
     </Modal>
+  );
+}
+
+/** The box bounces in each time the dialog shows (the modal draws it anew). */
+function BouncingBox({ children }: { children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    const bounce = Animated.spring(scale, { toValue: 1, bounciness: 14, speed: 9, useNativeDriver });
+    bounce.start();
+    return () => bounce.stop();
+  }, [scale]);
+  return (
+    <Animated.View accessibilityViewIsModal style={[styles.box, { transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BlockBalanceV2, Container, gstyles, HeaderButtonV2 } from '../../../components';
+import { Container } from '../../../components/Container';
+import { gstyles } from '../../../components/styles';
+import { BlockBalanceV2 } from '../../../components/wallet/BLockBalanceV2';
+import { HeaderButtonV2 } from '../../../components/wallet/HeaderButtonV2';
 import { openRoute } from '../../../navigation/openRoute';
 import { AuthDataChecker } from '../../../services/auth/AuthDataChecker';
 import { getMoneyText } from '../../../services/format/formatNumber';
