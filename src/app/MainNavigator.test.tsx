@@ -68,7 +68,7 @@ describe('MainNavigator', () => {
   it('has 72 routes in order, the guest-only ones only while nobody is signed in', async () => {
     expect(ALL_ROUTES).toHaveLength(72);
     expect(ROUTE_TABLE.filter((entry) => entry.guestOnly).map((entry) => entry.name)).toEqual(GUEST_ONLY);
-    const { store, queryClient } = await launch();
+    const { store } = await launch();
     expect(routeNames()).toEqual(ALL_ROUTES);
 
     // Sign in: the token changes, a run decodes it behind the splash.
@@ -87,7 +87,7 @@ describe('MainNavigator', () => {
     await waitFor(() => expect(currentRoute()).toBe('MyWallet'));
 
     // Sign out: the navigation is rebuilt at the dashboard with the guest routes back.
-    await act(() => signOut(store.dispatch, queryClient));
+    await act(() => signOut(store.dispatch));
     await untilOnDashboard(store);
     expect(currentRoute()).toBe('DashboardTabNavigator');
     expect(routeNames()).toEqual(ALL_ROUTES);

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { clearedOnSignOut } from '../services/queryCaches';
 import { makeStore, type AppStore, type RootState } from '../store/RootStore';
 import { RouteStub } from './RouteStub';
 import { Overlays } from './withOverlays';
@@ -33,6 +34,8 @@ export function makeWrapper({
   const theStore = store ?? makeStore(preloadedState);
   const theClient = queryClient ?? makeTestQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
+    // A sign-out empties the test's cache as it does the app's.
+    useEffect(() => clearedOnSignOut(theClient), []);
     return (
       <QueryClientProvider client={theClient}>
         <Provider store={theStore}>

@@ -1,6 +1,8 @@
 // Every screen of the route table but the dashboard, and the dashboard's favourites and cart tabs: one chunk
 // of the web build, fetched the first time one of them is drawn (`screenChunks.ts` says why together).
 
+export { withQueryCache } from './withQueryCache';
+
 export { Address } from '../../screens/account/address/Address';
 export { Avatar } from '../../screens/account/avatar/Avatar';
 export { BankAccount } from '../../screens/account/bankAccount/BankAccount';

@@ -20,5 +20,7 @@ export const accountPanel = codeOnDemand(() => import('../dashboard/TabMeLayout'
 
 /** One screen of the later ones, drawn behind the loading veil until their chunk is in. */
 export function laterScreen<P extends object>(pick: (screens: typeof LaterScreens) => ComponentType<P>) {
-  return screenOnDemand(laterScreens, pick);
+  // Wrapped once: a new component at each draw would mount the screen anew.
+  let Screen: ComponentType<P> | undefined;
+  return screenOnDemand(laterScreens, (screens) => (Screen ??= screens.withQueryCache(pick(screens))));
 }

@@ -1,3 +1,5 @@
+import { getStateFromPath as stateFromPath } from '@react-navigation/native';
+
 import type { RouteName } from '../../navigation/RootStackParamList';
 import { ROUTE_TABLE } from './routeTable';
 import { getPathFromState, getStateFromPath, LINKING_CONFIG, NOT_FROM_ADDRESS } from './webLinking';
@@ -19,6 +21,10 @@ function shownAfterReload(path: string) {
 }
 
 describe('the web build’s addresses', () => {
+  it.each(['/', ''])('%j opens the dashboard at its first tab, as the route table says', (path) => {
+    expect(reload(path)).toEqual(stateFromPath(path, LINKING_CONFIG));
+  });
+
   it.each([
     ['ProductsDetails', { id: 101, slug: 'gao-st25-tui-5kg' }, '/products-details/101/gao-st25-tui-5kg'],
     [

@@ -126,6 +126,11 @@ export function getPathFromState(state: State, options?: Parameters<typeof pathF
   return pathFromState(addressed(state as ParsedState) as State, options);
 }
 
+/** The state of the root address: the dashboard at its first tab. */
+const ROOT_STATE = {
+  routes: [{ name: DASHBOARD, state: { routes: [{ name: DASHBOARD_TABS[0].name, path: '' }] } }],
+};
+
 /**
  * The navigation state of an address: its screen over the dashboard, with the parameters an address may carry.
  * The address of a screen it cannot rebuild gives the dashboard; an unknown address gives nothing (the dashboard).
@@ -134,6 +139,9 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof stateFromPath>[1],
 ): ReturnType<typeof stateFromPath> {
+  // The root, which every launch opens, without the matchers of every route built first (a long task on a
+  // slow phone's browser, just as the dashboard is drawn).
+  if (path === '' || path === '/') return ROOT_STATE;
   const state = stateFromPath(path, options);
   if (!state) return undefined;
   const focused = state.routes[state.index ?? state.routes.length - 1];

@@ -51,7 +51,7 @@ async function decodeToken(token: string, context: StartupRun): Promise<void> {
  * Then starts the session registration with that same token, not waited for.
  */
 export async function getAuthDataFromStorage(jwt: string, context: StartupRun): Promise<void> {
-  const token = jwt || ((await Storage.get(STORAGE_JWT_FLAG)) ?? '');
+  const token = jwt || ((Storage.tokenNow() ?? { value: await Storage.get(STORAGE_JWT_FLAG) }).value ?? '');
   if (token) await decodeToken(token, context);
   void initializeSessionId(token, context);
 }

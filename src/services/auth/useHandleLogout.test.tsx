@@ -3,6 +3,7 @@ import { renderHook, act } from '@testing-library/react-native';
 import { makeWrapper } from '../../test/renderWithProviders';
 import { authJWT } from '../../store/auth/authJWT';
 import { authSessionId } from '../../store/auth/authSessionId';
+import { queryClient } from '../queryClient';
 import { secureStore } from '../storage/secureStore';
 import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../storage/Storage';
 import { useHandleLogout } from './useHandleLogout';
@@ -43,6 +44,14 @@ describe('useHandleLogout', () => {
     await act(() => result.current[0]());
     expect(await Storage.get(STORAGE_JWT_FLAG)).toBe('');
     expect(wrapper.store.getState().auth.authJWT.jwt).toBe('');
+  });
+
+  it("empties the app's own cache too, which no provider above the hook holds", async () => {
+    queryClient.setQueryData(['orders'], ['order-1']);
+    const wrapper = signedInWrapper();
+    const { result } = renderHook(() => useHandleLogout(), { wrapper: wrapper.Wrapper });
+    await act(() => result.current[0]());
+    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
   });
 
   it('keeps the session id on the device', async () => {

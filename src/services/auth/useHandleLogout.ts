@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../store/hooks';
@@ -7,7 +6,6 @@ import { signOut } from './handleLogout';
 /** Gives the one sign-out action of the app, as a one-element list. */
 export function useHandleLogout(): [() => Promise<void>] {
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const handleLogout = useCallback(() => signOut(dispatch, queryClient), [dispatch, queryClient]);
+  const handleLogout = useCallback(() => signOut(dispatch), [dispatch]);
   return [handleLogout];
 }

@@ -29,6 +29,20 @@ export const Storage = {
     }
   },
 
+  /**
+   * The stored token where the platform reads it at once (the browser), else undefined: a start-up that
+   * awaits its read sends the decode only after the renders the launch set off, a whole frame or more later.
+   */
+  tokenNow(): { value: string | undefined } | undefined {
+    const { getItemNow } = secureStore;
+    if (!getItemNow) return undefined;
+    try {
+      return { value: getItemNow(STORAGE_JWT_FLAG) ?? undefined };
+    } catch {
+      return { value: undefined };
+    }
+  },
+
   async remove(key: string): Promise<true | undefined> {
     try {
       await backendFor(key).removeItem(key);

@@ -5,4 +5,6 @@ export const secureStore = {
   getItem: (key: string) => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
   removeItem: (key: string) => SecureStore.deleteItemAsync(key),
+  /** The keychain answers only later. */
+  getItemNow: undefined as ((key: string) => string | null) | undefined,
 };
