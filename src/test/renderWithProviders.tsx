@@ -23,6 +23,11 @@ type ProviderOptions = {
   queryClient?: QueryClient;
   /** Wrap in a navigation container (default true). */
   withNavigation?: boolean;
+  /**
+   * A sign-out empties this cache, as it does the app's (default false). Off unless asked: the registry is
+   * the whole run's, so a sign-out set off by an earlier test's late reply would empty this test's cache.
+   */
+  emptiedOnSignOut?: boolean;
 };
 
 export function makeWrapper({
@@ -30,12 +35,12 @@ export function makeWrapper({
   preloadedState,
   queryClient,
   withNavigation = true,
+  emptiedOnSignOut = false,
 }: ProviderOptions = {}) {
   const theStore = store ?? makeStore(preloadedState);
   const theClient = queryClient ?? makeTestQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
-    // A sign-out empties the test's cache as it does the app's.
-    useEffect(() => clearedOnSignOut(theClient), []);
+    useEffect(() => (emptiedOnSignOut ? clearedOnSignOut(theClient) : undefined), []);
     return (
       <QueryClientProvider client={theClient}>
         <Provider store={theStore}>

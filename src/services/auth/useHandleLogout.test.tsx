@@ -9,7 +9,7 @@ import { Storage, STORAGE_JWT_FLAG, STORAGE_SESS_ID } from '../storage/Storage';
 import { useHandleLogout } from './useHandleLogout';
 
 function signedInWrapper() {
-  const wrapper = makeWrapper({ withNavigation: false });
+  const wrapper = makeWrapper({ withNavigation: false, emptiedOnSignOut: true });
   wrapper.store.dispatch(authJWT.actions.addData({ type: 'mem', name: 'Lan' }));
   wrapper.store.dispatch(authJWT.actions.addJWT('tok'));
   wrapper.store.dispatch(authSessionId.actions.addSessionId('sess-1'));

@@ -17,7 +17,7 @@ const SUPPLIER = '/api/v0/suppliers/transactions';
 type Props = { keySearch: string; trigger: boolean };
 
 function renderProducts(initialProps: Props = { keySearch: '', trigger: false }, pageSize = 20) {
-  const wrapper = makeWrapper({ withNavigation: false });
+  const wrapper = makeWrapper({ withNavigation: false, emptiedOnSignOut: true });
   const view = renderHook(
     ({ keySearch, trigger }: Props) => ({
       list: useFetchPaginationListCached<{ id: number }>({
