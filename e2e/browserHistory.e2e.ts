@@ -72,8 +72,9 @@ test('a reload of a screen its address cannot rebuild opens the dashboard', asyn
   await page.getByRole('button', { name: 'Thương mại điện tử' }).click();
   await page.getByTestId('ecommerce-tile-0-0').click();
   await page.getByTestId('storefront-home').waitFor();
-  // The storefront came with its supplier and banners, which its address does not hold.
-  assert.doesNotMatch(page.url(), /[?]|417/);
+  // The storefront came with its supplier and banners, which its address does not hold (the port may hold 417).
+  const { pathname, search } = new URL(page.url());
+  assert.doesNotMatch(pathname + search, /[?]|417/);
 
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('home').waitFor({ timeout: 30_000 });
