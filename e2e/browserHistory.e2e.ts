@@ -30,8 +30,7 @@ async function openStorefrontProduct(page: Page) {
 
 test('the browser’s back and forward move through the stack; a reload opens the address', async () => {
   await app.control('POST', 'reset', { scenario: 'guest' });
-  const { page, errors } = await app.newPage();
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.openApp();
   await page.getByTestId('home').waitFor({ timeout: 30_000 });
   await openStorefrontProduct(page);
   // One entry per screen: the product's description frame adds none of its own.
@@ -66,8 +65,7 @@ test('the browser’s back and forward move through the stack; a reload opens th
 
 test('a reload of a screen its address cannot rebuild opens the dashboard', async () => {
   await app.control('POST', 'reset', { scenario: 'guest' });
-  const { page, errors } = await app.newPage();
-  await page.goto(app.url, { waitUntil: 'load' });
+  const { page, errors } = await app.openApp();
   await page.getByTestId('home').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Thương mại điện tử' }).click();
   await page.getByTestId('ecommerce-tile-0-0').click();

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { componentOnDemand } from '../../../components/componentOnDemand';
 import { InlinePageLoadingView } from '../../../components/InlinePageLoadingView';
@@ -28,23 +28,10 @@ export function FilterDrawerFrame(props: ComponentProps<typeof Parts.FilterDrawe
 
 // Drawn only inside an open frame, by which time the parts are in.
 const Nothing = () => null;
-export const FilterKeySearchSection = componentOnDemand(
-  filterDrawerParts,
-  (parts) => parts.FilterKeySearchSection,
-  Nothing,
-);
-export const FilterMultipleChoiceSection = componentOnDemand(
-  filterDrawerParts,
-  (parts) => parts.FilterMultipleChoiceSection,
-  Nothing,
-);
-export const FilterOneChoiceSection = componentOnDemand(
-  filterDrawerParts,
-  (parts) => parts.FilterOneChoiceSection,
-  Nothing,
-);
-export const FilterPriceSliderSection = componentOnDemand(
-  filterDrawerParts,
-  (parts) => parts.FilterPriceSliderSection,
-  Nothing,
-);
+const section = <P extends object>(pick: (parts: typeof Parts) => ComponentType<P>) =>
+  componentOnDemand(filterDrawerParts, pick, Nothing);
+
+export const FilterKeySearchSection = section((parts) => parts.FilterKeySearchSection);
+export const FilterMultipleChoiceSection = section((parts) => parts.FilterMultipleChoiceSection);
+export const FilterOneChoiceSection = section((parts) => parts.FilterOneChoiceSection);
+export const FilterPriceSliderSection = section((parts) => parts.FilterPriceSliderSection);
