@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { setupBrowser } from './harness';
-import { untilAtRest, untilToastAtRest } from './untilAtRest';
+import { untilAtRest, untilToastGone } from './untilAtRest';
 
 const app = setupBrowser('member');
 
@@ -60,7 +60,7 @@ async function pick(page: Page, field: string, placeholder: string, label: strin
 
 async function saveAndGoBack(page: Page, message: string) {
   await page.getByText('Cập nhật', { exact: true }).click();
-  await untilToastAtRest(page, message);
+  await untilToastGone(page, message);
   await page.getByLabel('Quay lại').last().click();
   await page.getByTestId('dashboard').waitFor();
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { pickOption } from './guestCheckoutSteps';
 import { setupBrowser } from './harness';
-import { untilToastAtRest } from './untilAtRest';
+import { untilToastGone } from './untilAtRest';
 
 const app = setupBrowser('member-with-cart');
 
@@ -20,8 +20,8 @@ async function checkoutFromCart(page: Page) {
 
 const pick = pickOption;
 
-// The toasts slide down over the header and the top of the lists: the next press waits until one is in place.
-const waitForToast = untilToastAtRest;
+// The toasts slide over the header and the top of the lists, in and out: the next press waits until one has left.
+const waitForToast = untilToastGone;
 
 test('a member adds and chooses an address, pays from the wallet and confirms with the OTP', async () => {
   const { token } = (await app.control('POST', 'reset', { scenario: 'member-with-cart' })) as {

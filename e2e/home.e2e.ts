@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupBrowser } from './harness';
-import { untilToastAtRest } from './untilAtRest';
+import { untilToastGone } from './untilAtRest';
 
 const app = setupBrowser('guest');
 
@@ -34,7 +34,7 @@ test('a guest sees the schema’s banners and tiles on the home tab', async () =
 
   await page.getByRole('button', { name: 'Đặt vé' }).click();
   // The notice slides down over the bell: press it once the notice is in place.
-  await untilToastAtRest(page, 'Tính năng đặt vé sẽ sớm có mặt trên KOVALIRA');
+  await untilToastGone(page, 'Tính năng đặt vé sẽ sớm có mặt trên KOVALIRA');
   await page.getByRole('button', { name: 'Thông báo' }).click();
   await page.getByText('Bạn vui lòng đăng nhập vào để thực hiện thao tác này').waitFor();
   assert.deepEqual(errors, []);
