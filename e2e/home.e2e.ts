@@ -33,7 +33,7 @@ test('a guest sees the schema’s banners and tiles on the home tab', async () =
   assert.equal(Math.round(banner?.width ?? 0), 412);
 
   await page.getByRole('button', { name: 'Đặt vé' }).click();
-  // The notice slides down over the bell: press it once the notice is in place.
+  // The notice slides over the bell, in and out: press it once the notice has left.
   await untilToastGone(page, 'Tính năng đặt vé sẽ sớm có mặt trên KOVALIRA');
   await page.getByRole('button', { name: 'Thông báo' }).click();
   await page.getByText('Bạn vui lòng đăng nhập vào để thực hiện thao tác này').waitFor();
